@@ -1,0 +1,288 @@
+import { EventDispatcher } from './EventDispatcher';
+import { POINTER_EVENT_TYPES, type Point } from './Events';
+import { Graphics } from './Graphics';
+import type { GlowFilter } from './GlowFilter';
+import { Component, type ComponentClass } from './Component';
+import { runtime } from './runtime';
+
+let addSequence = 0;
+
+/** The scene-graph node: transform, tree, pointer input, components. */
+export class Node extends EventDispatcher {
+  name = '';
+  x = 0;
+  y = 0;
+  pivotX = 0;
+  pivotY = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** Degrees, never wrapped. */
+  rotation = 0;
+  alpha = 1;
+  visible = true;
+  filters: GlowFilter[] = [];
+  /** Drawn only where the mask's graphics have content; the mask is in this node's local frame. */
+  mask: Node | null = null;
+  parent: Node | null = null;
+
+  protected _width = 0;
+  protected _height = 0;
+  protected explicitWidth = false;
+  protected explicitHeight = false;
+  private _zOrder = 0;
+  private _active = true;
+  private _mouseEnabled: boolean | undefined = undefined;
+  private _graphics: Graphics | null = null;
+  private readonly _children: Node[] = [];
+  private sortedCache: Node[] | null = null;
+  private addSeq = 0;
+  private readonly components: Component[] = [];
+  private hasPointerHandlers = false;
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    this._width = v;
+    this.explicitWidth = true;
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    this._height = v;
+    this.explicitHeight = true;
+  }
+
+  get zOrder(): number {
+    return this._zOrder;
+  }
+  set zOrder(v: number) {
+    if (v === this._zOrder) return;
+    this._zOrder = v;
+    if (this.parent) this.parent.sortedCache = null;
+  }
+
+  /**
+   * Explicitly false: the node and its subtree are skipped by hit tests.
+   * Unset: the node is a target once a pointer handler is bound to it.
+   */
+  get mouseEnabled(): boolean {
+    return this._mouseEnabled ?? this.hasPointerHandlers;
+  }
+  set mouseEnabled(v: boolean) {
+    this._mouseEnabled = v;
+  }
+  get mouseDisabledExplicitly(): boolean {
+    return this._mouseEnabled === false;
+  }
+
+  get graphics(): Graphics {
+    if (!this._graphics) this._graphics = new Graphics();
+    return this._graphics;
+  }
+  get hasGraphics(): boolean {
+    return this._graphics !== null;
+  }
+
+  // ---- active state and components ----
+
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    if (v === this._active) return;
+    const parentActive = this.parent ? this.parent.activeInHierarchy : true;
+    this._active = v;
+    if (parentActive) this.notifyActiveChange(v);
+  }
+
+  get activeInHierarchy(): boolean {
+    for (let n: Node | null = this; n; n = n.parent) if (!n._active) return false;
+    return true;
+  }
+
+  private notifyActiveChange(nowActive: boolean): void {
+    for (const c of this.components.slice()) {
+      if (nowActive) c.onEnable();
+      else c.onDisable();
+    }
+    for (const child of this._children) if (child._active) child.notifyActiveChange(nowActive);
+  }
+
+  addComponent<T extends Component>(cls: ComponentClass<T>): T {
+    const c = new cls();
+    c.owner = this;
+    this.components.push(c);
+    runtime.current.componentAdded(c);
+    c.onAwake();
+    if (this.activeInHierarchy) c.onEnable();
+    return c;
+  }
+
+  /** The component of exactly this class, if any. */
+  getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
+    return (this.components.find((c) => c.constructor === cls) as T | undefined) ?? null;
+  }
+
+  getComponents(): readonly Component[] {
+    return this.components;
+  }
+
+  // ---- tree ----
+
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  /** Children in add (prefab) order; indices never change with zOrder. */
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  getChildAt(index: number): Node | null {
+    return this._children[index] ?? null;
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  getChildIndex(child: Node): number {
+    return this._children.indexOf(child);
+  }
+
+  addChild<T extends Node>(child: T): T {
+    return this.addChildAt(child, this._children.length);
+  }
+
+  addChildAt<T extends Node>(child: T, index: number): T {
+    if (child.parent) child.parent.removeChild(child);
+    child.parent = this;
+    child.addSeq = ++addSequence;
+    this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    this.sortedCache = null;
+    return child;
+  }
+
+  removeChild<T extends Node>(child: T): T {
+    const i = this._children.indexOf(child);
+    if (i >= 0) {
+      this._children.splice(i, 1);
+      child.parent = null;
+      this.sortedCache = null;
+    }
+    return child;
+  }
+
+  removeSelf(): this {
+    this.parent?.removeChild(this);
+    return this;
+  }
+
+  removeChildren(): void {
+    for (const c of this._children.slice()) this.removeChild(c);
+  }
+
+  /** Draw order: ascending zOrder, ties by add order (later above). */
+  get drawOrder(): readonly Node[] {
+    if (!this.sortedCache) {
+      this.sortedCache = this._children.slice().sort((a, b) => a._zOrder - b._zOrder || a.addSeq - b.addSeq);
+    }
+    return this.sortedCache;
+  }
+
+  /** Whether this node hangs under `ancestor` (or is it). */
+  isDescendantOf(ancestor: Node): boolean {
+    for (let n: Node | null = this; n; n = n.parent) if (n === ancestor) return true;
+    return false;
+  }
+
+  get root(): Node {
+    let n: Node = this;
+    while (n.parent) n = n.parent;
+    return n;
+  }
+
+  // ---- coordinates ----
+
+  /** Maps a point of this node's content frame into its parent's frame. */
+  toParent(p: Point): Point {
+    const lx = (p.x - this.pivotX) * this.scaleX;
+    const ly = (p.y - this.pivotY) * this.scaleY;
+    const rad = (this.rotation * Math.PI) / 180;
+    const cos = Math.cos(rad);
+    const sin = Math.sin(rad);
+    return { x: this.x + lx * cos - ly * sin, y: this.y + lx * sin + ly * cos };
+  }
+
+  /** Maps a point of the parent's frame into this node's content frame; null when scaled to 0. */
+  fromParent(p: Point): Point | null {
+    if (this.scaleX === 0 || this.scaleY === 0) return null;
+    const dx = p.x - this.x;
+    const dy = p.y - this.y;
+    const rad = (-this.rotation * Math.PI) / 180;
+    const cos = Math.cos(rad);
+    const sin = Math.sin(rad);
+    return {
+      x: (dx * cos - dy * sin) / this.scaleX + this.pivotX,
+      y: (dx * sin + dy * cos) / this.scaleY + this.pivotY,
+    };
+  }
+
+  localToGlobal(p: Point): Point {
+    let q = p;
+    for (let n: Node | null = this; n && n.parent; n = n.parent) q = n.toParent(q);
+    return q;
+  }
+
+  globalToLocal(p: Point): Point {
+    const chain: Node[] = [];
+    for (let n: Node | null = this; n && n.parent; n = n.parent) chain.unshift(n);
+    let q: Point | null = p;
+    for (const n of chain) {
+      q = n.fromParent(q);
+      if (!q) return { x: NaN, y: NaN };
+    }
+    return q;
+  }
+
+  // ---- pointer input ----
+
+  /** The topmost target under a point of this node's parent frame, or null. */
+  hitTest(parentPoint: Point): Node | null {
+    if (!this.visible || !this._active || this.mouseDisabledExplicitly) return null;
+    const local = this.fromParent(parentPoint);
+    if (!local) return null;
+    const order = this.drawOrder;
+    for (let i = order.length - 1; i >= 0; i--) {
+      const hit = order[i].hitTest(local);
+      if (hit) return hit;
+    }
+    if (this.mouseEnabled && this.containsLocal(local)) return this;
+    return null;
+  }
+
+  /** Hit rectangle in local coordinates. */
+  containsLocal(p: Point): boolean {
+    return p.x >= 0 && p.y >= 0 && p.x < this._width && p.y < this._height;
+  }
+
+  protected override onListenersChanged(): void {
+    this.hasPointerHandlers = POINTER_EVENT_TYPES.some((t) => this.hasListener(t));
+  }
+
+  startDrag(): void {
+    runtime.current.startDrag(this);
+  }
+
+  stopDrag(): void {
+    runtime.current.stopDrag(this);
+  }
+
+  /** Sets several properties at once (prefab props, tests). */
+  setProps(props: Partial<Record<string, unknown>>): this {
+    Object.assign(this, props);
+    return this;
+  }
+}

@@ -1,0 +1,91 @@
+import type { ResourceBackend } from './Backend';
+import { Texture } from './Texture';
+
+export type ResourceType = 'json' | 'image';
+export type LoadComplete = (data: unknown | null, error?: string) => void;
+
+/**
+ * Loads by logical path through the version map; completions are delivered on the frame
+ * loop (the next frame), never from inside the call.
+ */
+export class Loader {
+  private versionMap: Record<string, string> = {};
+  private atlasMap: Record<string, string> = {};
+  private readonly json = new Map<string, unknown>();
+  private readonly textures = new Map<string, Texture>();
+
+  constructor(
+    private readonly backend: ResourceBackend,
+    private readonly post: (fn: () => void) => void,
+  ) {}
+
+  setVersionMap(map: Record<string, string>): void {
+    this.versionMap = map ?? {};
+  }
+
+  setAtlasMap(map: Record<string, string>): void {
+    this.atlasMap = map ?? {};
+  }
+
+  /** The file a logical path is fetched from. */
+  resolve(url: string): string {
+    return this.versionMap[url] ?? url;
+  }
+
+  atlasOf(url: string): string | null {
+    return this.atlasMap[url] ?? null;
+  }
+
+  load(url: string, type: ResourceType, onComplete: LoadComplete): void {
+    if (type === 'image') {
+      const tex = this.texture(url);
+      tex.whenSettled(() => this.post(() => (tex.loaded ? onComplete(tex) : onComplete(null, `failed to load ${url}`))));
+      return;
+    }
+    if (this.json.has(url)) {
+      this.post(() => onComplete(this.json.get(url)));
+      return;
+    }
+    this.backend.loadJson(this.resolve(url), (data, error) => {
+      this.post(() => {
+        if (data === null || data === undefined) onComplete(null, error ?? `failed to load ${url}`);
+        else {
+          this.json.set(url, data);
+          onComplete(data);
+        }
+      });
+    });
+  }
+
+  /** A JSON resource already loaded, or undefined. */
+  getRes(url: string): unknown {
+    return this.json.get(url);
+  }
+
+  /** The texture for a path, loading it on first request. */
+  texture(url: string): Texture {
+    let tex = this.textures.get(url);
+    if (!tex) {
+      const t = new Texture(url);
+      tex = t;
+      this.textures.set(url, t);
+      this.backend.loadTexture(this.resolve(url), (data, error) => {
+        this.post(() => {
+          if (data) t.fill(data);
+          else {
+            console.warn(`image failed to load: ${url}${error ? ` (${error})` : ''}`);
+            t.fail();
+          }
+        });
+      });
+    }
+    return tex;
+  }
+
+  /** Forgets a failed JSON or texture so a retry fetches it again. */
+  forget(url: string): void {
+    this.json.delete(url);
+    const tex = this.textures.get(url);
+    if (tex?.failed) this.textures.delete(url);
+  }
+}

@@ -1,0 +1,57 @@
+import type { TextureLike } from '../core/runtime';
+
+/** Decoded picture data a backend hands to the cache. */
+export interface TextureData {
+  width: number;
+  height: number;
+  /** Whatever the renderer draws (an ImageBitmap or image element in the browser). */
+  source?: unknown;
+  /** RGBA bytes, or a function producing them on first pixel read. */
+  pixels?: Uint8ClampedArray | Uint8Array | (() => Uint8ClampedArray | Uint8Array | null) | null;
+}
+
+export class Texture implements TextureLike {
+  width = 0;
+  height = 0;
+  loaded = false;
+  failed = false;
+  source: unknown = null;
+  private pixelSource: TextureData['pixels'] = null;
+  private pixels: Uint8ClampedArray | Uint8Array | null = null;
+  private readonly waiting: Array<() => void> = [];
+
+  constructor(readonly url: string) {}
+
+  /** Runs `fn` once the picture has loaded or failed. */
+  whenSettled(fn: () => void): void {
+    if (this.loaded || this.failed) fn();
+    else this.waiting.push(fn);
+  }
+
+  fail(): void {
+    this.failed = true;
+    for (const fn of this.waiting.splice(0)) fn();
+  }
+
+  fill(data: TextureData): void {
+    this.width = data.width;
+    this.height = data.height;
+    this.source = data.source ?? null;
+    this.pixelSource = data.pixels ?? null;
+    this.loaded = true;
+    for (const fn of this.waiting.splice(0)) fn();
+  }
+
+  getPixel(x: number, y: number): [number, number, number, number] | null {
+    if (!this.loaded || x < 0 || y < 0 || x >= this.width || y >= this.height) return null;
+    if (!this.pixels) {
+      const src = this.pixelSource;
+      this.pixels = typeof src === 'function' ? src() : (src ?? null);
+      if (!this.pixels) return null;
+    }
+    const i = (Math.floor(y) * this.width + Math.floor(x)) * 4;
+    const a = this.pixels[i + 3];
+    if (a === 0) return [0, 0, 0, 0];
+    return [this.pixels[i], this.pixels[i + 1], this.pixels[i + 2], a];
+  }
+}
