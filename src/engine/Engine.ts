@@ -65,9 +65,10 @@ class EngineCore {
   init(options: EngineOptions): void {
     const report = (err: unknown) => this.onError(err);
     this.stage = new Stage(options.width, options.height);
-    this.timer = new Timer(report);
-    this.tween = new Tweens(report);
-    this.delays = new Delays(report);
+    const clock = () => this.gameTime;
+    this.timer = new Timer(report, clock);
+    this.tween = new Tweens(report, clock);
+    this.delays = new Delays(report, clock);
     this.loader = new Loader(options.backend, (fn) => this.post(fn));
     this.input = new PointerDispatcher(this.stage, report);
     this.classes = new ClassRegistry();
@@ -98,7 +99,7 @@ class EngineCore {
     return this.gameTime;
   }
 
-  /** Runs `fn` at the start of the next frame (loader and bridge callbacks land here). */
+  /** Runs `fn` in the next frame, once its clocks moved (loader and bridge callbacks land here). */
   post(fn: () => void): void {
     this.posted.push(fn);
   }
@@ -114,19 +115,26 @@ class EngineCore {
   }
 
   /**
-   * One frame: `elapsedMs` of wall time passed. Order: posted callbacks, timers, delays,
-   * tweens, animations, component updates, then the after-frame hook.
+   * One frame: `elapsedMs` of wall time passed. Order: timers, delays, tweens, posted
+   * callbacks, animations, component updates, then the after-frame hook. Posted callbacks
+   * come after the clocks moved, so what they start counts from this frame's time.
    */
   frame(elapsedMs: number): void {
     if (!this.paused) this.gameTime += Math.max(0, elapsedMs) * this.timeScale;
     this.frameCount++;
     const now = this.gameTime;
-    for (const fn of this.posted.splice(0)) this.safe(fn);
     if (!this.paused) {
       this.timer.update(now);
       this.delays.update(now);
       this.tween.update(now);
-      for (const a of [...this.animations]) if (!a.update()) this.animations.delete(a);
+    }
+    for (const fn of this.posted.splice(0)) this.safe(fn);
+    if (!this.paused) {
+      for (const a of [...this.animations]) {
+        let running = false;
+        this.safe(() => (running = a.update()));
+        if (!running) this.animations.delete(a);
+      }
       for (const c of this.components.slice()) {
         if (!c.owner.activeInHierarchy || c.owner.root !== this.stage) continue;
         if (!c.started) {

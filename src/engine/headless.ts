@@ -23,8 +23,13 @@ export class FileBackend implements ResourceBackend {
     const file = this.file(url);
     if (!existsSync(file)) return done(null, `not found: ${url}`);
     const bytes = readFileSync(file);
-    if (url.toLowerCase().endsWith('.png')) {
-      const png = PNG.sync.read(bytes);
+    if (url.split('?')[0].toLowerCase().endsWith('.png')) {
+      let png: PNG;
+      try {
+        png = PNG.sync.read(bytes);
+      } catch (err) {
+        return done(null, `cannot decode ${url}: ${(err as Error).message}`);
+      }
       return done({ width: png.width, height: png.height, pixels: new Uint8Array(png.data) });
     }
     const size = jpegSize(bytes);

@@ -47,6 +47,8 @@ export class EventDispatcher {
     if (!list || list.length === 0) return false;
     const snapshot = list.slice();
     for (const l of snapshot) {
+      // Unbound by an earlier handler of this same event.
+      if (!this.listeners.get(type)?.includes(l)) continue;
       if (l.once) this.off(type, l.receiver, l.fn);
       const callArgs = data === undefined ? l.args : [...l.args, data];
       l.fn.apply(l.receiver, callArgs);

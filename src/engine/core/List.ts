@@ -1,5 +1,5 @@
 import { Node } from './Node';
-import { Events, type PointerEvent } from './Events';
+import { Events, type Point, type PointerEvent } from './Events';
 
 /** Pixels a finger must travel on a list before it scrolls instead of pressing a cell. */
 const SCROLL_SLOP = 10;
@@ -57,6 +57,13 @@ export class List extends Node {
   /** Scrolls at once so that item `index` comes first (as far as the content allows). */
   scrollTo(index: number): void {
     this.setScroll(index * this.step);
+  }
+
+  /** Cells scrolled out of the box are clipped from view, so they take no pointer either. */
+  override hitTest(parentPoint: Point): Node | null {
+    const local = this.fromParent(parentPoint);
+    if (!local || !this.containsLocal(local)) return null;
+    return super.hitTest(parentPoint);
   }
 
   get scrollPosition(): number {

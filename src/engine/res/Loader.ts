@@ -39,7 +39,10 @@ export class Loader {
   load(url: string, type: ResourceType, onComplete: LoadComplete): void {
     if (type === 'image') {
       const tex = this.texture(url);
-      tex.whenSettled(() => this.post(() => (tex.loaded ? onComplete(tex) : onComplete(null, `failed to load ${url}`))));
+      const deliver = () => (tex.loaded ? onComplete(tex) : onComplete(null, `failed to load ${url}`));
+      // A pending texture settles on the frame loop already; posting again would cost a frame.
+      if (tex.loaded || tex.failed) this.post(deliver);
+      else tex.whenSettled(deliver);
       return;
     }
     if (this.json.has(url)) {

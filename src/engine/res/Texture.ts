@@ -30,7 +30,7 @@ export class Texture implements TextureLike {
 
   fail(): void {
     this.failed = true;
-    for (const fn of this.waiting.splice(0)) fn();
+    this.settle();
   }
 
   fill(data: TextureData): void {
@@ -39,7 +39,20 @@ export class Texture implements TextureLike {
     this.source = data.source ?? null;
     this.pixelSource = data.pixels ?? null;
     this.loaded = true;
-    for (const fn of this.waiting.splice(0)) fn();
+    this.settle();
+  }
+
+  /** Every waiter runs even if one throws; the first error is passed on afterwards. */
+  private settle(): void {
+    let failure: { err: unknown } | null = null;
+    for (const fn of this.waiting.splice(0)) {
+      try {
+        fn();
+      } catch (err) {
+        failure ??= { err };
+      }
+    }
+    if (failure) throw failure.err;
   }
 
   getPixel(x: number, y: number): [number, number, number, number] | null {

@@ -9,12 +9,15 @@ interface Delay {
 export class Delays {
   private list: Delay[] = [];
   private seq = 0;
-  private now = 0;
 
-  constructor(private readonly onError: (err: unknown) => void) {}
+  /** `clock` is the game time, also when a delay is started from another system's callback. */
+  constructor(
+    private readonly onError: (err: unknown) => void,
+    private readonly clock: () => number,
+  ) {}
 
   add(ms: number, fn: () => void): () => void {
-    const d: Delay = { due: this.now + Math.max(0, ms), seq: ++this.seq, fn, alive: true };
+    const d: Delay = { due: this.clock() + Math.max(0, ms), seq: ++this.seq, fn, alive: true };
     this.list.push(d);
     return () => (d.alive = false);
   }
@@ -24,7 +27,6 @@ export class Delays {
   }
 
   update(now: number): void {
-    this.now = now;
     const due = this.list.filter((d) => d.alive && d.due <= now).sort((a, b) => a.due - b.due || a.seq - b.seq);
     for (const d of due) {
       if (!d.alive) continue;

@@ -23,7 +23,11 @@ export class Timer {
   private now = 0;
   private frame = 0;
 
-  constructor(private readonly onError: (err: unknown) => void) {}
+  /** `clock` is the game time, also when a timer is started from another system's callback. */
+  constructor(
+    private readonly onError: (err: unknown) => void,
+    private readonly clock: () => number,
+  ) {}
 
   get currentTime(): number {
     return this.now;
@@ -91,7 +95,7 @@ export class Timer {
   private add(owner: unknown, fn: HandlerFn, args: unknown[], repeat: boolean, byFrames: boolean, period: number): void {
     for (const e of this.entries) if (e.owner === owner && e.fn === fn) e.alive = false;
     this.compact();
-    const start = byFrames ? this.frame : this.now;
+    const start = byFrames ? this.frame : this.clock();
     this.entries.push({ owner, fn, args, repeat, byFrames, period, due: start + period, seq: ++this.seq, alive: true });
   }
 

@@ -24,9 +24,12 @@ export interface TweenHandle {
  */
 export class Tweens {
   private tweens: Tween[] = [];
-  private now = 0;
 
-  constructor(private readonly onError: (err: unknown) => void) {}
+  /** `clock` is the game time, also when a tween is started from another system's callback. */
+  constructor(
+    private readonly onError: (err: unknown) => void,
+    private readonly clock: () => number,
+  ) {}
 
   to(target: object, props: TweenProps, duration: number, ease?: EaseFn | null, complete?: (() => void) | null, delay = 0): TweenHandle {
     const t: Tween = {
@@ -36,7 +39,7 @@ export class Tweens {
       duration: Math.max(0, duration),
       ease: ease ?? Ease.linear,
       complete: complete ?? null,
-      startAt: this.now + Math.max(0, delay),
+      startAt: this.clock() + Math.max(0, delay),
       alive: true,
     };
     if (delay <= 0) t.from = this.readStart(t);
@@ -54,7 +57,6 @@ export class Tweens {
   }
 
   update(now: number): void {
-    this.now = now;
     const active = this.tweens.slice();
     for (const t of active) {
       if (!t.alive || now < t.startAt) continue;

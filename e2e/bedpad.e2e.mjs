@@ -1,0 +1,99 @@
+// The mattress level in Chromium with real pointer input: from the title through the clean pack's
+// level selection to the result screen, with a screenshot of every step.
+import { expect, test } from './harness.mjs';
+
+const LEVEL = 'BedPadView';
+
+const waitScreen = (page, name, timeout = 15_000) =>
+  page.waitForFunction((n) => window.neatory.screens().includes(n), name, { timeout });
+
+const state = (page) => page.evaluate(() => window.neatory.state().game);
+
+/** Taps a node once its box is on the page. */
+async function tapWhenThere(t, screen, path) {
+  await t.page.waitForFunction(([s, p]) => {
+    const r = window.neatory.rect(s, p);
+    return r && r.width > 0 && r.x >= 0 && r.x + r.width <= innerWidth;
+  }, [screen, path]);
+  await t.tap([screen, path]);
+}
+
+/** Holds a tool and passes over each node in turn, one move a frame, then lets go. */
+async function dragOver(t, tool, targets) {
+  await t.pointerDown([LEVEL, tool]);
+  await t.nextFrame();
+  for (const target of targets) {
+    await t.pointerMove([LEVEL, target]);
+    await t.nextFrame();
+  }
+  await t.pointerUp();
+  await t.nextFrame(2);
+}
+
+const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
+
+const HOTSPOT_STEPS = [
+  ['fzBtn', range('f', 10), 'soap'],
+  ['mtBtn', range('c', 17), 'brush'],
+  ['wgBtn', range('c', 17), 'rinse'],
+  ['qjBtn', range('q', 15), 'spray'],
+  ['ctBtn', range('y', 18), 'detergent'],
+  ['ttBtn', range('y', 18), 'squeegee'],
+];
+
+test('the mattress plays from the level selection to the result screen', async (t) => {
+  const page = await t.openGame({ ads: 'instant' });
+  await waitScreen(page, 'StartView', 20_000);
+  await tapWhenThere(t, 'StartView', 'startGameBtn');
+  await waitScreen(page, 'PatternView');
+  await tapWhenThere(t, 'PatternView', 'cleanBtn');
+  await waitScreen(page, 'SelectLevView');
+  // The mattress is the clean pack's last card; page right until its card is on the page.
+  for (let i = 0; i < 8; i++) {
+    const r = await t.rect('SelectLevView', 'levelList/6/item/clickBtn');
+    if (r && r.x >= 0 && r.x + r.width <= 1334) break;
+    await t.tap(['SelectLevView', 'rightBtn_1']);
+    await page.waitForTimeout(400);
+  }
+  await tapWhenThere(t, 'SelectLevView', 'levelList/6/item/clickBtn');
+  await waitScreen(page, LEVEL);
+  await page.waitForFunction((n) => window.neatory.screens()[0] === n, LEVEL, { timeout: 10_000 });
+  await page.waitForTimeout(2200);
+  await t.screenshot('bedpad-0-start');
+
+  for (const [i, [tool, spots, what]] of HOTSPOT_STEPS.entries()) {
+    await dragOver(t, tool, spots);
+    await t.screenshot(`bedpad-${i + 1}-${what}`);
+  }
+  expect.equal((await state(page)).timeNum > 0, true, 'time left');
+
+  await dragOver(t, 'zxBtn', ['cut']);
+  await page.waitForTimeout(1500);
+  await t.screenshot('bedpad-7-stitching');
+  await page.waitForTimeout(1800);
+
+  // Vacuum the whole mattress: rows across pad_B, one move a frame.
+  await t.pointerDown([LEVEL, 'xcBtn']);
+  await t.nextFrame();
+  const pad = await t.rect(LEVEL, 'pad_B');
+  expect.ok(pad && pad.width > 0, 'the clean layer is shown');
+  let moves = 0;
+  for (let row = 0; row < 12 && (await t.screens())[0] === LEVEL; row++) {
+    for (let col = 0; col < 24; col++) {
+      const fx = row % 2 ? 1 - (col + 0.5) / 24 : (col + 0.5) / 24;
+      await t.pointerMove({ x: pad.x + pad.width * (0.08 + 0.84 * fx), y: pad.y + pad.height * (0.1 + (0.8 * row) / 11) });
+      await t.nextFrame();
+      moves++;
+    }
+    if (row === 4) await t.screenshot('bedpad-8-vacuum');
+    const step = (await page.evaluate(() => window.neatory.state().game)).isSuc;
+    if (step) break;
+  }
+  await t.pointerUp();
+  expect.ok(moves >= 200, `scrubbed ${moves} moves`);
+  await t.screenshot('bedpad-9-clean');
+  expect.equal((await state(page)).isSuc, true, 'the level succeeded');
+  await page.waitForFunction(() => window.neatory.screens()[0] === 'ResultView', null, { timeout: 5000 });
+  await page.waitForTimeout(600);
+  await t.screenshot('bedpad-10-result');
+}, { timeout: 150_000 });

@@ -1,0 +1,67 @@
+// Runs every e2e/*.e2e.mjs in headless Chromium, a few tests at a time, each on a fresh page.
+// `node e2e/run.mjs [filter...]` runs the tests whose "file › name" contains any filter.
+// Ends with the line "N passed, N failed"; exits non-zero on any failure.
+import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { ROOT, TestContext, launchBrowser, loadTests, startServer } from './harness.mjs';
+
+const filters = process.argv.slice(2);
+const dir = join(ROOT, 'e2e');
+const files = readdirSync(dir).filter((f) => f.endsWith('.e2e.mjs')).sort();
+const tests = [];
+for (const f of files) tests.push(...(await loadTests(join(dir, f))));
+const selected = tests.filter((t) => !filters.length || filters.some((f) => `${t.file} › ${t.name}`.includes(f)));
+
+const concurrency = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+const started = Date.now();
+const browser = await launchBrowser();
+const server = await startServer();
+let passed = 0;
+let failed = 0;
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise.finally(() => clearTimeout(timer)),
+    new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms))),
+  ]);
+}
+
+async function runOne(t) {
+  const title = `${t.file} › ${t.name}`;
+  const ctx = new TestContext(browser, server, t.name);
+  const start = Date.now();
+  let error = null;
+  try {
+    await withTimeout(t.fn(ctx), t.timeout, title);
+  } catch (err) {
+    error = err;
+  }
+  try {
+    await ctx.finish();
+  } catch (err) {
+    error = error ?? err;
+    if (error !== err) error.message += `\n${err.message}`;
+  }
+  const ms = Date.now() - start;
+  if (error) {
+    failed++;
+    console.log(`✗ ${title} (${ms} ms)\n    ${String(error.stack ?? error).split('\n').join('\n    ')}`);
+  } else {
+    passed++;
+    console.log(`✓ ${title} (${ms} ms)`);
+  }
+}
+
+const queue = selected.slice();
+await Promise.all(
+  Array.from({ length: concurrency }, async () => {
+    while (queue.length) await runOne(queue.shift());
+  }),
+);
+await browser.close();
+await server.close();
+console.log(`\ne2e: ${selected.length} tests in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exitCode = failed > 0 || selected.length === 0 ? 1 : 0;

@@ -1,0 +1,289 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../Engine';
+import { Node } from '../core/Node';
+import { Image } from '../core/Image';
+import { Label } from '../core/Label';
+import { List } from '../core/List';
+import { Sprite } from '../core/Containers';
+import { GlowFilter } from '../core/GlowFilter';
+import type { Ctx2D, Surface } from './canvas';
+import { CanvasRenderer, localMatrix } from './CanvasRenderer';
+
+/** A 2D context that records what is drawn, with the state each draw ran under. */
+class FakeContext {
+  readonly ops: Array<{ op: string; args: unknown[]; alpha: number; m: number[]; shadowBlur: number; shadowColor: string; composite: string }> = [];
+  globalAlpha = 1;
+  globalCompositeOperation = 'source-over';
+  fillStyle = '';
+  strokeStyle = '';
+  lineWidth = 1;
+  lineCap = 'butt';
+  lineJoin = 'miter';
+  font = '';
+  textAlign = 'left';
+  textBaseline = 'alphabetic';
+  shadowColor = 'transparent';
+  shadowBlur = 0;
+  shadowOffsetX = 0;
+  shadowOffsetY = 0;
+  private m = [1, 0, 0, 1, 0, 0];
+  constructor(readonly canvas: { width: number; height: number; name: string }) {}
+  private rec(op: string, args: unknown[]): void {
+    const { globalAlpha: alpha, shadowBlur, shadowColor, globalCompositeOperation: composite } = this;
+    this.ops.push({ op, args, alpha, m: this.m.slice(), shadowBlur, shadowColor, composite });
+  }
+  setTransform(...m: number[]) {
+    this.m = m;
+  }
+  clearRect(...a: unknown[]) { this.rec('clearRect', a); }
+  drawImage(...a: unknown[]) { this.rec('drawImage', a); }
+  fillRect(...a: unknown[]) { this.rec('fillRect', a); }
+  arc(...a: unknown[]) { this.rec('arc', a); }
+  fillText(...a: unknown[]) { this.rec('fillText', a); }
+  strokeText(...a: unknown[]) { this.rec('strokeText', a); }
+  clip() { this.rec('clip', []); }
+  save() { this.rec('save', []); }
+  restore() { this.rec('restore', []); }
+  rect() {}
+  beginPath() {}
+  moveTo() {}
+  lineTo() {}
+  fill() {}
+  stroke() {}
+  measureText(s: string) { return { width: s.length * 10 }; }
+  count(op: string): number {
+    return this.ops.filter((o) => o.op === op).length;
+  }
+  draws(): Array<FakeContext['ops'][number]> {
+    return this.ops.filter((o) => o.op === 'drawImage' || o.op === 'fillRect' || o.op === 'arc' || o.op === 'fillText');
+  }
+  reset(): void {
+    this.ops.length = 0;
+  }
+}
+
+let surfaces: FakeContext[];
+let screen: FakeContext;
+let renderer: CanvasRenderer;
+
+function surface(width: number, height: number): Surface {
+  const ctx = new FakeContext({ width, height, name: `offscreen${surfaces.length}` });
+  surfaces.push(ctx);
+  return { canvas: ctx.canvas as unknown as OffscreenCanvas, ctx: ctx as unknown as Ctx2D };
+}
+
+const SKIN = 'skin.png';
+
+beforeEach(() => {
+  Engine.init({
+    width: 1334,
+    height: 750,
+    backend: {
+      loadJson: (url, done) => done(null, url),
+      loadTexture: (url, done) => done({ width: 100, height: 80, source: { picture: url } }),
+    },
+  });
+  Engine.onError = (err) => {
+    throw err;
+  };
+  surfaces = [];
+  screen = new FakeContext({ width: 1334, height: 750, name: 'screen' });
+  renderer = new CanvasRenderer(screen as unknown as Ctx2D, { createSurface: surface });
+});
+
+function frame(): void {
+  Engine.frame(16);
+  screen.reset();
+  for (const s of surfaces) s.reset();
+  renderer.render(Engine.stage);
+}
+
+function image(props: Partial<Image> = {}): Image {
+  const img = new Image();
+  img.skin = SKIN;
+  Object.assign(img, props);
+  return img;
+}
+
+describe('transforms', () => {
+  it.each([
+    { x: 10, y: 20 },
+    { x: 10, y: 20, pivotX: 50, pivotY: 40 },
+    { x: 300, y: 200, pivotX: 50, pivotY: 40, rotation: 30 },
+    { x: 300, y: 200, pivotX: 50, pivotY: 40, rotation: -450, scaleX: 2, scaleY: 0.5 },
+    { x: 0, y: 0, scaleX: -1, rotation: 90 },
+  ])('the drawing matrix maps points like Node.toParent: %o', (props) => {
+    const node = new Node().setProps(props);
+    const [a, b, c, d, e, f] = localMatrix(node);
+    for (const p of [{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 13, y: 77 }]) {
+      const q = node.toParent(p);
+      expect(a * p.x + c * p.y + e).toBeCloseTo(q.x, 9);
+      expect(b * p.x + d * p.y + f).toBeCloseTo(q.y, 9);
+    }
+  });
+
+  it('alpha multiplies down the tree; hidden, inactive and zero-scaled subtrees are not drawn', () => {
+    const parent = new Sprite().setProps({ alpha: 0.5, x: 100 });
+    const child = image({ alpha: 0.5, x: 10 });
+    parent.addChild(child);
+    const hidden = parent.addChild(image({ visible: false }));
+    hidden.addChild(image());
+    parent.addChild(image({ active: false }));
+    parent.addChild(image({ scaleX: 0 }));
+    Engine.stage.addChild(parent);
+    frame();
+    const draws = screen.draws();
+    expect(draws).toHaveLength(1);
+    expect(draws[0].alpha).toBeCloseTo(0.25, 9);
+    expect(draws[0].m).toEqual([1, 0, 0, 1, 110, 0]);
+  });
+
+  it('draws in ascending zOrder, ties by add order, following a zOrder change', () => {
+    const names = ['a', 'b', 'c'];
+    const nodes = names.map((n) => {
+      const img = image({ name: n });
+      img.skin = `${n}.png`;
+      return Engine.stage.addChild(img);
+    });
+    const order = () => screen.draws().map((d) => (d.args[0] as { picture: string }).picture);
+    frame();
+    expect(order()).toEqual(['a.png', 'b.png', 'c.png']);
+    nodes[0].zOrder = 1;
+    frame();
+    expect(order()).toEqual(['b.png', 'c.png', 'a.png']);
+  });
+
+  it('the render scale maps stage units to canvas pixels', () => {
+    Engine.stage.addChild(image({ x: 10, y: 10 }));
+    Engine.frame(16);
+    renderer.render(Engine.stage, 2);
+    expect(screen.draws()[0].m).toEqual([2, 0, 0, 2, 20, 20]);
+  });
+});
+
+describe('masks', () => {
+  function maskedLayer(): { layer: Image; mask: Sprite } {
+    const layer = image();
+    const mask = new Sprite();
+    layer.mask = mask;
+    Engine.stage.addChild(layer);
+    return { layer, mask };
+  }
+
+  it('an empty mask shows nothing of the node or its children', () => {
+    const { layer, mask } = maskedLayer();
+    layer.addChild(image());
+    frame();
+    expect(screen.draws()).toHaveLength(0);
+    mask.graphics.drawCircle(10, 10, 5, 'red');
+    mask.graphics.clear();
+    frame();
+    expect(screen.draws()).toHaveLength(0);
+  });
+
+  it('adds each new disc to the raster once and re-composites only the area it touched', () => {
+    const { mask } = maskedLayer();
+    mask.graphics.drawCircle(50, 40, 40, 'red');
+    frame();
+    const [raster, composite] = surfaces;
+    expect(raster.count('arc')).toBe(1);
+    const steps = () => composite.ops.filter((o) => o.op !== 'save' && o.op !== 'clip' && o.op !== 'restore').map((o) => `${o.op}:${o.composite}`);
+    expect(steps()).toEqual(['clearRect:source-over', 'drawImage:source-over', 'drawImage:destination-in']);
+    expect(composite.ops.find((o) => o.op === 'clearRect')?.args).toEqual([0, 0, 100, 80]);
+    expect(screen.draws().map((d) => d.args[0])).toEqual([composite.canvas]);
+
+    for (let i = 0; i < 5; i++) {
+      mask.graphics.drawCircle(20 + i, 30, 10, 'red');
+      frame();
+      expect(raster.count('arc')).toBe(1);
+      expect(steps()).toEqual(['clearRect:source-over', 'drawImage:source-over', 'drawImage:destination-in']);
+      // Only the new disc's box (with a pixel of margin) is redone.
+      expect(composite.ops.find((o) => o.op === 'clearRect')?.args).toEqual([9 + i, 19, 22, 22]);
+    }
+    frame();
+    expect(raster.ops).toHaveLength(0);
+    expect(composite.ops).toHaveLength(0);
+    expect(screen.count('drawImage')).toBe(1);
+    expect(surfaces).toHaveLength(2);
+  });
+
+  it('a cleared mask starts its raster afresh with only the new drawing', () => {
+    const { mask } = maskedLayer();
+    for (let i = 0; i < 10; i++) mask.graphics.drawCircle(i, i, 40, 'red');
+    frame();
+    mask.graphics.clear();
+    mask.graphics.drawLine(5, 5, 5, 5, '#ff0000', 3);
+    mask.graphics.drawCircle(5, 5, 1, 'red');
+    frame();
+    const raster = surfaces[0];
+    expect(raster.count('clearRect')).toBe(1);
+    expect(raster.count('arc')).toBe(1);
+    expect(screen.count('drawImage')).toBe(1);
+  });
+
+  it('a new skin re-composites under an unchanged mask', () => {
+    const { layer, mask } = maskedLayer();
+    mask.graphics.drawCircle(50, 40, 40, 'red');
+    frame();
+    layer.skin = 'other.png';
+    frame();
+    const composite = surfaces[1];
+    expect(composite.ops.find((o) => o.op === 'drawImage')?.args[0]).toEqual({ picture: 'other.png' });
+  });
+});
+
+describe('glow', () => {
+  it.each([
+    { filter: null, blur: 0, color: 'transparent' },
+    { filter: new GlowFilter('#000000', 0, 0, 0), blur: 0, color: 'transparent' },
+    { filter: new GlowFilter('#ffff00', 10, 0, 0), blur: 20, color: '#ffff00' },
+  ])('$filter draws with shadow blur $blur (at render scale 2)', ({ filter, blur, color }) => {
+    const img = Engine.stage.addChild(image());
+    if (filter) img.filters = [filter];
+    Engine.frame(16);
+    renderer.render(Engine.stage, 2);
+    const [draw] = screen.draws();
+    expect(draw.shadowBlur).toBe(blur);
+    expect(draw.shadowColor).toBe(color);
+  });
+
+  it('a glow does not leak onto the next sibling', () => {
+    const a = Engine.stage.addChild(image());
+    a.filters = [new GlowFilter('#ffff00', 10)];
+    Engine.stage.addChild(image());
+    frame();
+    expect(screen.draws().map((d) => d.shadowBlur)).toEqual([10, 0]);
+  });
+});
+
+describe('labels and lists', () => {
+  it.each([
+    { align: 'left', valign: 'top', x: 0, y: 12 },
+    { align: 'center', valign: 'middle', x: 100, y: 50 },
+    { align: 'right', valign: 'bottom', x: 200, y: 88 },
+  ] as const)('places text by $align/$valign inside the box', ({ align, valign, x, y }) => {
+    const label = new Label().setProps({ text: '开始游戏', fontSize: 24, width: 200, height: 100, align, valign });
+    Engine.stage.addChild(label);
+    frame();
+    const [text] = screen.draws();
+    expect(text.args).toEqual(['开始游戏', x, y]);
+  });
+
+  it('wraps, strokes under the fill, and keeps the CJK font stack', () => {
+    const label = new Label().setProps({ text: '一二三四五六', fontSize: 20, width: 30, wordWrap: true, stroke: 2, bold: true });
+    Engine.stage.addChild(label);
+    frame();
+    expect(screen.ops.filter((o) => o.op === 'fillText').map((o) => o.args[0])).toEqual(['一二三', '四五六']);
+    expect(screen.ops.map((o) => o.op)).toEqual(['clearRect', 'strokeText', 'strokeText', 'fillText', 'fillText']);
+    expect((screen as unknown as { font: string }).font).toMatch(/^bold 20px "Noto Sans CJK SC"/);
+  });
+
+  it('clips a list to its box and restores the clip after its cells', () => {
+    const list = new List().setProps({ width: 300, height: 100 });
+    Engine.stage.addChild(list);
+    list.addChild(image());
+    Engine.stage.addChild(image());
+    frame();
+    expect(screen.ops.map((o) => o.op)).toEqual(['clearRect', 'save', 'clip', 'drawImage', 'restore', 'drawImage']);
+  });
+});

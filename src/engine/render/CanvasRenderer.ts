@@ -1,0 +1,164 @@
+import type { Node } from '../core/Node';
+import { Image } from '../core/Image';
+import { Label } from '../core/Label';
+import { List } from '../core/List';
+import type { GlowFilter } from '../core/GlowFilter';
+import { Texture } from '../res/Texture';
+import { createSurface, type Ctx2D, type SurfaceFactory } from './canvas';
+import { drawCommands } from './drawGraphics';
+import { drawLabel } from './drawLabel';
+import { MaskCache } from './MaskCache';
+
+/** A 2D affine matrix as canvas `setTransform` takes it: a, b, c, d, e, f. */
+type Matrix = readonly [number, number, number, number, number, number];
+
+const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
+
+/** The node's content frame in its parent's frame, the same mapping as `Node.toParent`. */
+export function localMatrix(node: Node): Matrix {
+  const { x, y, pivotX: px, pivotY: py, scaleX: sx, scaleY: sy } = node;
+  let cos = 1;
+  let sin = 0;
+  if (node.rotation !== 0) {
+    const rad = (node.rotation * Math.PI) / 180;
+    cos = Math.cos(rad);
+    sin = Math.sin(rad);
+  }
+  const a = cos * sx;
+  const b = sin * sx;
+  const c = -sin * sy;
+  const d = cos * sy;
+  return [a, b, c, d, x - a * px - c * py, y - b * px - d * py];
+}
+
+function multiply(p: Matrix, m: Matrix): Matrix {
+  return [
+    p[0] * m[0] + p[2] * m[1],
+    p[1] * m[0] + p[3] * m[1],
+    p[0] * m[2] + p[2] * m[3],
+    p[1] * m[2] + p[3] * m[3],
+    p[0] * m[4] + p[2] * m[5] + p[4],
+    p[1] * m[4] + p[3] * m[5] + p[5],
+  ];
+}
+
+/** The glow a node draws with: the first one that shows (a blur of 0 shows nothing). */
+function visibleGlow(node: Node, inherited: GlowFilter | null): GlowFilter | null {
+  for (const f of node.filters) if (f.isVisible) return f;
+  return inherited;
+}
+
+export interface RendererOptions {
+  /** Offscreen surfaces for masks; the browser's OffscreenCanvas by default. */
+  createSurface?: SurfaceFactory;
+}
+
+/**
+ * Draws a node tree with Canvas 2D: draw order, alpha down the tree, pivot/rotation/scale,
+ * skins, labels, graphics, list clipping, masks (cached offscreen) and glows (as shadows).
+ */
+export class CanvasRenderer {
+  private readonly masks: MaskCache;
+  /** The shadow state last set on each context, so unchanged glows cost nothing. */
+  private readonly shadowKeys = new WeakMap<Ctx2D, string>();
+
+  constructor(
+    private readonly ctx: Ctx2D,
+    options: RendererOptions = {},
+  ) {
+    this.masks = new MaskCache(options.createSurface ?? createSurface);
+  }
+
+  /** Clears the canvas and draws `root`; `scale` maps root units to canvas pixels. */
+  render(root: Node, scale = 1, offsetX = 0, offsetY = 0): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    this.shadowKeys.delete(ctx);
+    this.drawNode(ctx, root, [scale, 0, 0, scale, offsetX, offsetY], 1, null);
+    this.setGlow(ctx, null, IDENTITY);
+  }
+
+  private drawNode(ctx: Ctx2D, node: Node, parent: Matrix, parentAlpha: number, inheritedGlow: GlowFilter | null): void {
+    if (!node.visible || !node.active || node.scaleX === 0 || node.scaleY === 0) return;
+    const alpha = parentAlpha * node.alpha;
+    if (!(alpha > 0)) return;
+    const m = multiply(parent, localMatrix(node));
+    const glow = visibleGlow(node, inheritedGlow);
+    if (node.mask) {
+      this.drawMasked(ctx, node, node.mask, m, alpha, glow);
+      return;
+    }
+    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    ctx.globalAlpha = alpha;
+    this.setGlow(ctx, glow, m);
+    this.drawOwn(ctx, node);
+    if (node.numChildren > 0) this.drawChildren(ctx, node, m, alpha, glow);
+  }
+
+  private drawChildren(ctx: Ctx2D, node: Node, m: Matrix, alpha: number, glow: GlowFilter | null): void {
+    const clip = node instanceof List && node.clipContent;
+    if (clip) {
+      ctx.save();
+      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      ctx.beginPath();
+      ctx.rect(0, 0, node.width, node.height);
+      ctx.clip();
+    }
+    for (const child of node.drawOrder) this.drawNode(ctx, child, m, alpha, glow);
+    if (clip) {
+      ctx.restore();
+      this.shadowKeys.delete(ctx);
+    }
+  }
+
+  /** The node's own picture: skin, then graphics, then text. */
+  private drawOwn(ctx: Ctx2D, node: Node): void {
+    if (node instanceof Image) {
+      const tex = node.texture;
+      if (tex instanceof Texture && tex.source && node.width > 0 && node.height > 0) {
+        ctx.drawImage(tex.source as CanvasImageSource, 0, 0, node.width, node.height);
+      }
+    }
+    if (node.hasGraphics && !node.graphics.isEmpty) drawCommands(ctx, node.graphics.commands);
+    if (node instanceof Label) drawLabel(ctx, node);
+  }
+
+  /** Masked: the node and its subtree show only where the mask has content; none at all when empty. */
+  private drawMasked(ctx: Ctx2D, node: Node, mask: Node, m: Matrix, alpha: number, glow: GlowFilter | null): void {
+    if (!mask.hasGraphics) return;
+    const image = this.masks.composite(node, mask.graphics, (c) => {
+      this.setGlow(c, null, IDENTITY);
+      this.drawOwn(c, node);
+      for (const child of node.drawOrder) this.drawNode(c, child, IDENTITY, 1, null);
+    });
+    if (!image) return;
+    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    ctx.globalAlpha = alpha;
+    this.setGlow(ctx, glow, m);
+    ctx.drawImage(image, 0, 0);
+  }
+
+  /** Canvas shadows live in canvas pixels: blur and offsets follow the node's transform. */
+  private setGlow(ctx: Ctx2D, glow: GlowFilter | null, m: Matrix): void {
+    let key = '';
+    let blur = 0;
+    let ox = 0;
+    let oy = 0;
+    if (glow) {
+      const scale = Math.hypot(m[0], m[1]);
+      blur = glow.blur * scale;
+      ox = m[0] * glow.offX + m[2] * glow.offY;
+      oy = m[1] * glow.offX + m[3] * glow.offY;
+      key = `${glow.color}|${blur}|${ox}|${oy}`;
+    }
+    if (this.shadowKeys.get(ctx) === key) return;
+    this.shadowKeys.set(ctx, key);
+    ctx.shadowColor = glow ? glow.color : 'transparent';
+    ctx.shadowBlur = blur;
+    ctx.shadowOffsetX = ox;
+    ctx.shadowOffsetY = oy;
+  }
+}

@@ -1,0 +1,130 @@
+import type { Graphics } from '../core/Graphics';
+import type { Node } from '../core/Node';
+import { Image } from '../core/Image';
+import { Texture } from '../res/Texture';
+import type { Ctx2D, Surface, SurfaceFactory } from './canvas';
+import { commandsBounds, drawCommands } from './drawGraphics';
+
+type Box = [number, number, number, number];
+
+/** A mask's drawing rasterized once: new commands are added, old ones never redrawn. */
+interface MaskRaster {
+  surface: Surface;
+  width: number;
+  height: number;
+  generation: number;
+  applied: number;
+  version: number;
+  /** The version before the last change, and the area that change touched (null: all of it). */
+  previousVersion: number;
+  changed: Box | null;
+}
+
+/** A masked node's own content cut to its mask, redone only where either changed. */
+interface Composite {
+  surface: Surface;
+  width: number;
+  height: number;
+  raster: MaskRaster | null;
+  maskVersion: number;
+  source: unknown;
+  gfxGeneration: number;
+  gfxLength: number;
+}
+
+let versions = 0;
+
+/**
+ * Offscreen rasters for masks and the masked nodes' composites. Both are sized to the
+ * masked node's box, one canvas pixel per local unit; what lies outside the box is cut.
+ */
+export class MaskCache {
+  private readonly rasters = new WeakMap<Graphics, MaskRaster>();
+  private readonly composites = new WeakMap<Node, Composite>();
+
+  constructor(private readonly createSurface: SurfaceFactory) {}
+
+  /**
+   * The node's content cut to `mask`, ready to draw at local (0, 0); null when nothing shows.
+   * `drawContent` paints the node's own content in its local frame. It runs only when the
+   * composite must be redone: within the new discs' area when only the mask grew, in full when
+   * the content changed, and every time for a node with children (whose content may move).
+   */
+  composite(node: Node, mask: Graphics, drawContent: (ctx: Ctx2D) => void): CanvasImageSource | null {
+    const width = Math.ceil(node.width);
+    const height = Math.ceil(node.height);
+    if (mask.isEmpty || width <= 0 || height <= 0) return null;
+    const raster = this.syncRaster(mask, width, height);
+    let comp = this.composites.get(node);
+    if (!comp || comp.width !== width || comp.height !== height) {
+      comp = { surface: this.createSurface(width, height), width, height, raster: null, maskVersion: -1, source: null, gfxGeneration: -1, gfxLength: -1 };
+      this.composites.set(node, comp);
+    }
+    const source = node instanceof Image && node.texture instanceof Texture ? node.texture.source : null;
+    const gfxGeneration = node.hasGraphics ? node.graphics.generation : -1;
+    const gfxLength = node.hasGraphics ? node.graphics.commands.length : -1;
+    const sameContent =
+      comp.raster === raster && comp.source === source && comp.gfxGeneration === gfxGeneration && comp.gfxLength === gfxLength && node.numChildren === 0;
+    if (sameContent && comp.maskVersion === raster.version) return comp.surface.canvas;
+    const area: Box | null = sameContent && comp.maskVersion === raster.previousVersion ? raster.changed : null;
+    this.redo(comp, raster, area ?? [0, 0, width, height], drawContent);
+    comp.raster = raster;
+    comp.maskVersion = raster.version;
+    comp.source = source;
+    comp.gfxGeneration = gfxGeneration;
+    comp.gfxLength = gfxLength;
+    return comp.surface.canvas;
+  }
+
+  private redo(comp: Composite, raster: MaskRaster, box: Box, drawContent: (ctx: Ctx2D) => void): void {
+    const x0 = Math.max(0, box[0]);
+    const y0 = Math.max(0, box[1]);
+    const x1 = Math.min(comp.width, box[2]);
+    const y1 = Math.min(comp.height, box[3]);
+    if (x1 <= x0 || y1 <= y0) return;
+    const w = x1 - x0;
+    const h = y1 - y0;
+    const ctx = comp.surface.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.beginPath();
+    ctx.rect(x0, y0, w, h);
+    ctx.clip();
+    ctx.clearRect(x0, y0, w, h);
+    drawContent(ctx);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'destination-in';
+    ctx.drawImage(raster.surface.canvas, x0, y0, w, h, x0, y0, w, h);
+    ctx.restore();
+  }
+
+  private syncRaster(mask: Graphics, width: number, height: number): MaskRaster {
+    let r = this.rasters.get(mask);
+    if (!r || r.width !== width || r.height !== height) {
+      const version = ++versions;
+      r = { surface: this.createSurface(width, height), width, height, generation: mask.generation, applied: 0, version, previousVersion: -1, changed: null };
+      this.rasters.set(mask, r);
+    }
+    const ctx = r.surface.ctx;
+    const count = mask.commands.length;
+    const restart = r.generation !== mask.generation || count < r.applied;
+    if (!restart && r.applied === count) return r;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    if (restart) {
+      ctx.clearRect(0, 0, width, height);
+      r.generation = mask.generation;
+      r.applied = 0;
+    }
+    const from = r.applied;
+    drawCommands(ctx, mask.commands, from, count);
+    r.applied = count;
+    r.previousVersion = r.version;
+    r.version = ++versions;
+    r.changed = restart ? null : commandsBounds(mask.commands, from, count);
+    return r;
+  }
+}

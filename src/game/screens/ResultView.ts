@@ -1,0 +1,249 @@
+import { Ease, Engine, Events, Image, Label, Node } from '../../engine';
+import { BaseView } from '../scripts/manager/BaseView';
+import { DataSave } from '../scripts/manager/DataSave';
+import { GameUtils } from '../scripts/manager/GameUtils';
+import { ListenerManager } from '../scripts/manager/ListenerManager';
+import { ListenerType } from '../scripts/manager/ListenerType';
+import { PlatFormVideo } from '../scripts/manager/PlatFormVideo';
+import { SoundManager } from '../scripts/manager/SoundManager';
+import { ViewManager } from '../scripts/manager/ViewManager';
+import { ButtonPress } from './ButtonPress';
+import { LevelCatalog } from './LevelCatalog';
+import { LevelController } from './LevelController';
+import { MenuFlow } from './MenuFlow';
+import { nodeOf } from './ScreenNodes';
+
+/** Seconds one extra time adds (the label says 60). */
+const EXTRA_SECONDS = 61;
+const STAR_COUNT = 5;
+
+/**
+ * The end of every level: after a success the finished picture, the next level and main;
+ * after a time-out the time tickets, extra time by ticket or video, and main.
+ */
+export class ResultView extends BaseView {
+  isHasAddTime = false;
+  gameComSprArr = LevelCatalog.finishedPictures;
+  isCanJumpNextLev = true;
+
+  private bound = false;
+  /** One of this screen's buttons is popping: its action has not run yet, so no other button acts. */
+  private busy = false;
+  private sucPanel!: Node;
+  private gameSpr!: Image;
+  private returnBtn!: Node;
+  private nextLevBtn!: Node;
+  private faiPanel!: Node;
+  private closeBtn!: Node;
+  private returnStartBtn!: Node;
+  private addTimeBtn!: Node;
+  private timeLab!: Label;
+  private lookAdBtn!: Node;
+  private shine!: Node;
+  private stars: Node[] = [];
+  private starScales: number[] = [];
+  private twinkleUp = false;
+
+  override onShow(): void {
+    if (!this.bound) this.bindOnce();
+    MenuFlow.interstitial();
+    this.initData();
+  }
+
+  private bindOnce(): void {
+    this.bound = true;
+    this.sucPanel = nodeOf(this, 'sucPanel', Node);
+    this.gameSpr = nodeOf(this, 'gameSpr', Image);
+    this.returnBtn = nodeOf(this, 'returnBtn', Node);
+    this.nextLevBtn = nodeOf(this, 'nextLevBtn', Node);
+    this.faiPanel = nodeOf(this, 'faiPanel', Node);
+    this.closeBtn = nodeOf(this, 'closeBtn', Node);
+    this.returnStartBtn = nodeOf(this, 'returnStartBtn', Node);
+    this.addTimeBtn = nodeOf(this, 'addTimeBtn', Node);
+    this.timeLab = nodeOf(this, 'timeLab', Label);
+    this.lookAdBtn = nodeOf(this, 'lookAdBtn', Node);
+    this.shine = nodeOf(this, 'shine', Node);
+    for (let i = 1; i <= STAR_COUNT; i++) this.stars.push(nodeOf(this, `star_${i}`, Node));
+    this.starScales = this.stars.map((star) => star.scaleX);
+    this.returnBtn.on(Events.CLICK, this, this.onReturnStart);
+    this.nextLevBtn.on(Events.CLICK, this, this.onJumpNextLev);
+    this.closeBtn.on(Events.CLICK, this, this.onReturnStart_1);
+    this.returnStartBtn.on(Events.CLICK, this, this.onReturnStart_2);
+    this.addTimeBtn.on(Events.CLICK, this, this.onAddTime);
+    this.lookAdBtn.on(Events.CLICK, this, this.onLookAdGetTime);
+  }
+
+  initData(): void {
+    this.sucPanel.visible = false;
+    this.faiPanel.visible = false;
+    this.isHasAddTime = false;
+    GameUtils.isInResultView = true;
+    this.isCanJumpNextLev = true;
+    GameUtils.gameMusicChanne?.pause();
+    if (GameUtils.isSuc) {
+      SoundManager.getInstance().playSound('success', 1);
+      this.sucPanel.visible = true;
+      this.gameSpr.skin = this.gameComSprArr[GameUtils.selectGameType - 1] ?? '';
+      this.unLockNextLev();
+      this.celebrate();
+    } else {
+      SoundManager.getInstance().playSound('failed', 1);
+      this.faiPanel.visible = true;
+      const tickets = DataSave.getInstance().getTimeWeiNum();
+      this.timeLab.text = String(tickets);
+      this.addTimeBtn.visible = tickets > 0;
+      this.lookAdBtn.visible = !(tickets > 0);
+    }
+  }
+
+  /** Unlocks the position after the current level (the last unlocks the first). */
+  unLockNextLev(): void {
+    const position = LevelController.positionOf(GameUtils.selectGameType);
+    // A success arriving after the player left for another pack must not unlock a stranger's position.
+    if (position < 0) return;
+    LevelController.unlock(this.nextPosition(position));
+  }
+
+  judgeLevelIsUnLock(position: number): boolean {
+    return LevelController.isUnlocked(position);
+  }
+
+  // ---- main ----
+
+  onReturnStart(): void {
+    this.press(this.returnBtn, () => this.returnToPacks());
+  }
+
+  onReturnStart_1(): void {
+    this.press(this.closeBtn, () => this.returnToPacks());
+  }
+
+  onReturnStart_2(): void {
+    this.press(this.returnStartBtn, () => this.returnToPacks());
+  }
+
+  private returnToPacks(): void {
+    ListenerManager.getInstance().trigger(ListenerType.CLOSELEV);
+    ViewManager.getInstance().showView('PatternView');
+    ViewManager.getInstance().hideView('ResultView');
+  }
+
+  // ---- next level ----
+
+  onJumpNextLev(): void {
+    this.press(this.nextLevBtn, () => {
+      GameUtils.gameIsStop = false;
+      MenuFlow.interstitial();
+      ListenerManager.getInstance().trigger(ListenerType.CLOSELEV);
+      this.showNextLevel();
+    });
+  }
+
+  showNextLevel(): void {
+    const list = LevelController.packList();
+    if (!list) return;
+    if (this.isCanJumpNextLev) {
+      this.isCanJumpNextLev = false;
+      GameUtils.selectGameType = list[this.nextPosition(list.indexOf(GameUtils.selectGameType))];
+    }
+    if (this.judgeLevelIsUnLock(list.indexOf(GameUtils.selectGameType))) {
+      ListenerManager.getInstance().trigger(ListenerType.JUMPLEV);
+    } else {
+      GameUtils.isInSelectLevView = false;
+      GameUtils.dialogType = 1;
+      ViewManager.getInstance().showView('DialogView', 11);
+    }
+  }
+
+  private nextPosition(position: number): number {
+    const length = LevelController.packList()?.length ?? 0;
+    return position + 1 >= length ? 0 : position + 1;
+  }
+
+  // ---- extra time ----
+
+  onAddTime(): void {
+    if (!this.claimExtraTime()) return;
+    this.press(this.addTimeBtn, () => {
+      ViewManager.getInstance().hideView('ResultView');
+      DataSave.getInstance().updateTimeWeiNum(-1);
+      MenuFlow.interstitial();
+      this.addExtraTime();
+    }, null);
+  }
+
+  onLookAdGetTime(): void {
+    if (!this.claimExtraTime()) return;
+    this.press(this.lookAdBtn, () =>
+      PlatFormVideo.getInstance().lookAd_GetTimeWei('', () => {
+        ViewManager.getInstance().hideView('ResultView');
+        this.addExtraTime();
+      }, () => {
+        // A video closed early earns nothing, but the player may try again.
+        this.isHasAddTime = false;
+      }),
+    null);
+  }
+
+  /** "btn" on every press; true when this press may take the extra time. */
+  private claimExtraTime(): boolean {
+    SoundManager.getInstance().playSound('btn', 1);
+    if (this.isHasAddTime || this.busy) return false;
+    this.isHasAddTime = true;
+    return true;
+  }
+
+  /** The level's countdown restarts inside the trigger, before the pause is lifted. */
+  private addExtraTime(): void {
+    GameUtils.timeNum += EXTRA_SECONDS;
+    const event = LevelCatalog.eventOf('ADDTIME', GameUtils.selectGameType);
+    if (event) ListenerManager.getInstance().trigger(event);
+    GameUtils.gameIsStop = false;
+  }
+
+  /** Pops a button and runs its action at the pop's end; presses meanwhile are ignored. */
+  private press(btn: Node, action: () => void, sound: string | null = 'btn'): void {
+    if (this.busy) return;
+    this.busy = ButtonPress.pop(btn, () => {
+      this.busy = false;
+      action();
+    }, sound);
+  }
+
+  // ---- the success panel's celebration: stars pop in and twinkle, the shine turns ----
+
+  private celebrate(): void {
+    this.stopCelebration();
+    this.shine.rotation = 0;
+    Engine.timer.frameLoop(1, this, this.turnShine);
+    this.stars.forEach((star, i) => {
+      const scale = this.starScales[i];
+      star.scaleX = star.scaleY = 0;
+      star.alpha = 0;
+      Engine.tween.to(star, { scaleX: scale, scaleY: scale, alpha: 1 }, 360, Ease.cubicOut, null, 150 * i);
+    });
+    Engine.timer.once(150 * STAR_COUNT + 400, this, () => Engine.timer.loop(700, this, this.twinkle));
+  }
+
+  private turnShine(): void {
+    this.shine.rotation += 0.6;
+  }
+
+  private twinkle(): void {
+    this.twinkleUp = !this.twinkleUp;
+    this.stars.forEach((star, i) => {
+      const scale = this.starScales[i] * ((i % 2 === 0) === this.twinkleUp ? 0.7 : 1);
+      Engine.tween.to(star, { scaleX: scale, scaleY: scale }, 650, Ease.cubicInOut);
+    });
+  }
+
+  private stopCelebration(): void {
+    Engine.timer.clearAll(this);
+    for (const star of this.stars) Engine.tween.clearAll(star);
+  }
+
+  override onDisable(): void {
+    GameUtils.isInResultView = false;
+    this.stopCelebration();
+  }
+}

@@ -1,0 +1,274 @@
+import { Engine, Events, Image, Label, List, Node } from '../../engine';
+import { BaseView } from '../scripts/manager/BaseView';
+import { DataSave } from '../scripts/manager/DataSave';
+import { Game } from '../scripts/manager/Game';
+import { GameUtils } from '../scripts/manager/GameUtils';
+import { ListenerManager } from '../scripts/manager/ListenerManager';
+import { ListenerType } from '../scripts/manager/ListenerType';
+import { SoundManager } from '../scripts/manager/SoundManager';
+import { ViewManager } from '../scripts/manager/ViewManager';
+import { ButtonPress } from './ButtonPress';
+import { LevelCatalog } from './LevelCatalog';
+import { LevelController } from './LevelController';
+import { MenuFlow } from './MenuFlow';
+import { FULL_POWER, PowerService } from './PowerService';
+import { PowerCounter } from './PowerCounter';
+import { nodeOf } from './ScreenNodes';
+
+/** One carousel slot: picture, title and lock mark. */
+interface Slot {
+  spr: Image;
+  lab: Label;
+  lock: Node;
+}
+
+/**
+ * The level selection: the pack's level cards with their lock and new marks, the power counter,
+ * and the start of a level. While hidden it stays on the bus as the level controller.
+ */
+export class SelectLevView extends BaseView {
+  levLabArr = LevelCatalog.titles;
+  levSprArr = LevelCatalog.pictures;
+  levelSprArr_1 = LevelCatalog.cards;
+  levelNameArr = LevelCatalog.plates;
+  newLevel = LevelCatalog.newLevels;
+  selectPattern: readonly number[] = [];
+  selectLevelIndex = 0;
+
+  private bound = false;
+  /** A start got past its checks: no other start until the next show (a second tap would spend twice). */
+  private isStarting = false;
+  private returnBtn!: Node;
+  private addPowerBtn!: Node;
+  private levelList!: List;
+  private leftBtn_1!: Node;
+  private rightBtn_1!: Node;
+  private leftBtn!: Node;
+  private rightBtn!: Node;
+  private sureBtn!: Node;
+  private slots!: { current: Slot; previous: Slot; next: Slot };
+  private power!: PowerCounter;
+
+  override onShow(): void {
+    if (!this.bound) this.bindOnce();
+    Game.getInstance().onHide();
+    MenuFlow.interstitial();
+    this.initData();
+  }
+
+  private bindOnce(): void {
+    this.bound = true;
+    this.returnBtn = nodeOf(this, 'returnBtn', Node);
+    this.addPowerBtn = nodeOf(this, 'addPowerBtn', Node);
+    this.levelList = nodeOf(this, 'levelList', List);
+    this.leftBtn_1 = nodeOf(this, 'leftBtn_1', Node);
+    this.rightBtn_1 = nodeOf(this, 'rightBtn_1', Node);
+    this.leftBtn = nodeOf(this, 'leftBtn', Node);
+    this.rightBtn = nodeOf(this, 'rightBtn', Node);
+    this.sureBtn = nodeOf(this, 'sureBtn', Node);
+    nodeOf(this, 'settingBtn', Node).visible = false;
+    const slot = (suffix: string): Slot => ({
+      spr: nodeOf(this, `levSpr${suffix}`, Image),
+      lab: nodeOf(this, `levLab${suffix}`, Label),
+      lock: nodeOf(this, `lock${suffix}`, Node),
+    });
+    this.slots = { current: slot(''), previous: slot('_1'), next: slot('_2') };
+    this.power = new PowerCounter(this, nodeOf(this, 'powerVal', Label), nodeOf(this, 'countTime', Label));
+
+    this.returnBtn.on(Events.CLICK, this, this.onReturnStart);
+    this.addPowerBtn.on(Events.CLICK, this, this.onAddPower);
+    this.leftBtn.on(Events.CLICK, this, this.onLeftLev);
+    this.rightBtn.on(Events.CLICK, this, this.onRightLev);
+    this.sureBtn.on(Events.CLICK, this, this.onStartGame);
+    this.leftBtn_1.on(Events.CLICK, this, this.onGoLeft);
+    this.rightBtn_1.on(Events.CLICK, this, this.onGoRight);
+
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.UNLOCKCURRLEV, this, this.updateCurLevState);
+    bus.register(ListenerType.CLOSELEV, this, this.closeLev);
+    bus.register(ListenerType.JUMPLEV, this, this.jumpLev);
+    bus.register(ListenerType.SHOWUPDATEPOWER, this, this.showPower);
+  }
+
+  initData(): void {
+    GameUtils.isSuc = false;
+    GameUtils.gameIsStop = false;
+    GameUtils.isInSelectLevView = true;
+    this.isStarting = false;
+    this.selectLevelIndex = 0;
+    this.surePattern();
+    PowerService.getInstance().catchUp();
+    this.showPower();
+  }
+
+  surePattern(): void {
+    this.selectPattern = LevelController.packList() ?? this.selectPattern;
+    GameUtils.selectGameType = this.selectPattern[this.selectLevelIndex] ?? 0;
+    this.setLevelData();
+  }
+
+  setLevelData(): void {
+    this.levelList.renderHandler = (cell, index) => this.itemListCellRender(cell, index);
+    this.levelList.array = [...this.selectPattern];
+    this.levelList.scrollTo(0);
+  }
+
+  itemListCellRender(cell: Node, index: number): void {
+    GameUtils.printLog(index, '物品下标');
+    if (index >= this.selectPattern.length) return;
+    const type = this.selectPattern[index];
+    const item = cell.getChildAt(0) as Image;
+    item.skin = this.levelSprArr_1[type - 1];
+    (item.getChildByName('itemName') as Image).skin = this.levelNameArr[type - 1];
+    const unlocked = this.judgeLevelIsUnLock(index);
+    GameUtils.printLog(String(unlocked), '是否解锁');
+    item.getChildByName('new')!.visible = this.judgeIsNewLevel(type);
+    item.getChildByName('lock')!.visible = !unlocked;
+    // Cells are reused: the press always starts the position the cell shows now.
+    const clickBtn = item.getChildByName('clickBtn')!;
+    clickBtn.off(Events.CLICK, this, this.itemListSelect);
+    clickBtn.on(Events.CLICK, this, this.itemListSelect, [index]);
+  }
+
+  itemListSelect(index: number): void {
+    if (this.isStarting) return;
+    SoundManager.getInstance().playSound('btn', 1);
+    GameUtils.printLog(index, '选择');
+    this.selectLevelIndex = index;
+    GameUtils.selectGameType = this.selectPattern[index];
+    this.onStartGame();
+    this.levelList.refresh();
+  }
+
+  judgeIsNewLevel(type: number): boolean {
+    return this.newLevel.includes(type);
+  }
+
+  judgeLevelIsUnLock(position: number): boolean {
+    return LevelController.isUnlocked(position);
+  }
+
+  onStartGame(): void {
+    if (this.isStarting) return;
+    if (!this.judgeLevelIsUnLock(this.selectLevelIndex)) {
+      GameUtils.dialogType = 1;
+      ViewManager.getInstance().showView('DialogView', 11);
+      return;
+    }
+    if (DataSave.getInstance().getPowerNum() <= 0) {
+      GameUtils.dialogType = 2;
+      ViewManager.getInstance().showView('DialogView', 11);
+      if (GameUtils.isCountIng) PowerService.getInstance().stop(this);
+      return;
+    }
+    this.isStarting = true;
+    ButtonPress.pop(this.sureBtn, () => this.launch(), 'startGameBtn');
+  }
+
+  private launch(): void {
+    GameUtils.load3DRes = true;
+    const type = GameUtils.selectGameType;
+    if (!LevelCatalog.isGameType(type)) return;
+    GameUtils.printLog(type, '进入');
+    DataSave.getInstance().updatePowerNum(-1);
+    this.showPower();
+    MenuFlow.swapUnderTransition(() => {
+      const views = ViewManager.getInstance();
+      views.showView('LoadingView', 5);
+      views.hideView('SelectLevView');
+    });
+  }
+
+  onLeftLev(): void {
+    ButtonPress.pop(this.leftBtn, () => {
+      const last = this.selectPattern.length - 1;
+      this.moveTo(this.selectLevelIndex === 0 ? last : this.selectLevelIndex - 1);
+    }, 'leftRight');
+  }
+
+  onRightLev(): void {
+    ButtonPress.pop(this.rightBtn, () => {
+      const last = this.selectPattern.length - 1;
+      this.moveTo(this.selectLevelIndex === last ? 0 : this.selectLevelIndex + 1);
+    }, 'leftRight');
+  }
+
+  private moveTo(position: number): void {
+    this.selectLevelIndex = position;
+    GameUtils.selectGameType = this.selectPattern[position];
+    this.updateLev();
+  }
+
+  updateLev(): void {
+    const index = this.selectLevelIndex;
+    const last = this.selectPattern.length - 1;
+    this.drawSlot(this.slots.current, index);
+    this.drawSlot(this.slots.previous, index === 0 ? last : index - 1);
+    this.drawSlot(this.slots.next, index === last ? 0 : index + 1);
+  }
+
+  private drawSlot(slot: Slot, position: number): void {
+    const type = this.selectPattern[position];
+    slot.lab.text = this.levLabArr[type - 1];
+    slot.spr.skin = this.levSprArr[type - 1];
+    slot.lock.visible = !this.judgeLevelIsUnLock(position);
+  }
+
+  onGoLeft(): void {
+    ButtonPress.pop(this.leftBtn_1, () => this.levelList.scrollTo(0));
+  }
+
+  onGoRight(): void {
+    ButtonPress.pop(this.rightBtn_1, () => this.levelList.scrollTo(this.selectPattern.length - 1));
+  }
+
+  onReturnStart(): void {
+    ButtonPress.pop(this.returnBtn, () =>
+      MenuFlow.swapUnderTransition(() => {
+        const views = ViewManager.getInstance();
+        views.hideView('SelectLevView');
+        views.showView('PatternView');
+      }),
+    );
+  }
+
+  showPower(): void {
+    const data = DataSave.getInstance();
+    const power = data.getPowerNum();
+    GameUtils.printLog(power, '剩余体力值');
+    if (power < FULL_POWER) {
+      const stamp = data.getCountTime();
+      GameUtils.printLog(stamp, '倒计时');
+      if (stamp !== 0) GameUtils.printLog(power, '倒计时++');
+    }
+    this.power.show();
+  }
+
+  countDownTime(): void {
+    PowerService.getInstance().start(this.power);
+  }
+
+  onAddPower(): void {
+    this.power.addByVideo(this.addPowerBtn);
+  }
+
+  // ---- the level controller: bus handlers that also run while this screen is hidden ----
+
+  updateCurLevState(): void {
+    LevelController.unlock(this.selectLevelIndex);
+    this.levelList.refresh();
+  }
+
+  closeLev(): void {
+    LevelController.closeLev();
+  }
+
+  jumpLev(): void {
+    LevelController.jumpLev();
+  }
+
+  override onDisable(): void {
+    Engine.timer.clearAll(this);
+    GameUtils.isInSelectLevView = false;
+  }
+}

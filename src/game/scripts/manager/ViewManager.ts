@@ -1,0 +1,116 @@
+import { Engine, type ComponentClass, type Node, type PrefabJson } from '../../../engine';
+import { BaseView } from './BaseView';
+import { GameUtils } from './GameUtils';
+import { LoadErrorPanel } from './LoadErrorPanel';
+import { findNodeByPath } from './NodePath';
+import { ResManager } from './ResManager';
+import { singleton } from './Singleton';
+
+const LOADING_VIEW = 'LoadingView';
+
+/** Creates, shows and hides screens by name; every created screen is kept for the run. */
+export class ViewManager {
+  static getInstance = singleton(() => new ViewManager());
+
+  /** Root nodes of the created screens, in creation order. */
+  readonly mViewList: Node[] = [];
+  readonly mViewRoot: Node = Engine.stage;
+
+  /**
+   * Shows a screen, creating it at first use. The layer order counts only at creation: a
+   * screen keeps its first layer. onShow runs before the screen is made active and visible.
+   */
+  showView(name: string, layer?: number, callBack?: (() => void) | null, ...args: unknown[]): void {
+    if (!this.getView(name)) this.getResView(name, layer);
+    const view = this.getView(name);
+    if (!view) return;
+    this.viewComponent(view)?.onShow(...args);
+    view.active = true;
+    view.visible = true;
+    callBack?.();
+  }
+
+  hideView(name: string): void {
+    const view = this.getView(name);
+    if (!view) return;
+    view.active = false;
+    view.visible = false;
+  }
+
+  getView(name: string): Node | undefined {
+    return this.mViewList.find((view) => view.name === name);
+  }
+
+  /** Creates a screen from the preloaded prefab; does nothing when it already exists. */
+  getResView(name: string, layer?: number, callBack?: (() => void) | null): void {
+    if (this.getView(name)) return;
+    const path = `${GameUtils.uiPrefabsPath}${name}.json`;
+    console.log('====loadUrl:' + path);
+    const prefab = ResManager.getInstance().getPrefabsRes(path);
+    if (!prefab) return;
+    const view = this.addView(prefab);
+    const cls = this.screenClass(name);
+    if (cls) view.addComponent(cls);
+    else GameUtils.printLog(`${name}UnRegister !!!`);
+    if (layer) view.zOrder = layer;
+    callBack?.();
+  }
+
+  /** The loading screen's own road: it is loaded directly, before any preload. */
+  showLoadingView(): void {
+    console.log('显示加载界面');
+    const path = `${GameUtils.uiPrefabsPath}${LOADING_VIEW}.json`;
+    Engine.loader.load(path, 'json', (data) => {
+      if (!data) {
+        LoadErrorPanel.getInstance().show(() => {
+          Engine.loader.forget(path);
+          this.showLoadingView();
+        });
+        return;
+      }
+      const prefab = data as PrefabJson;
+      console.log('加载的页面' + JSON.stringify({ type: prefab.type, name: prefab.name }));
+      const view = this.addView(prefab);
+      const cls = this.screenClass(LOADING_VIEW);
+      if (cls) view.addComponent(cls).onShow();
+      else GameUtils.printLog('Loadingview class unregister !!!');
+      view.zOrder = 0;
+    });
+  }
+
+  /** Names of the shown screens, the topmost first. */
+  shownScreens(): string[] {
+    return this.mViewRoot.drawOrder
+      .filter((node) => this.mViewList.includes(node) && node.active && node.visible)
+      .map((node) => node.name)
+      .reverse();
+  }
+
+  /** The screen component of a created screen, or null. */
+  getViewScript(name: string): BaseView | null {
+    const view = this.getView(name);
+    return view ? this.viewComponent(view) : null;
+  }
+
+  /** A node of a created screen by name or "/"-path (see findNodeByPath). */
+  findNode(name: string, path: string): Node | null {
+    const view = this.getView(name);
+    return view ? findNodeByPath(view, this.viewComponent(view), path) : null;
+  }
+
+  private addView(prefab: PrefabJson): Node {
+    const view = Engine.createPrefab(prefab);
+    this.mViewList.push(view);
+    this.mViewRoot.addChild(view);
+    return view;
+  }
+
+  private screenClass(name: string): ComponentClass<BaseView> | null {
+    return Engine.classes.get<ComponentClass<BaseView>>(name);
+  }
+
+  private viewComponent(view: Node): BaseView | null {
+    const cls = this.screenClass(view.name);
+    return cls ? view.getComponent(cls) : null;
+  }
+}

@@ -1,0 +1,180 @@
+import { Engine, type Image, type Node } from '../../engine';
+import { BaseDataSet } from '../scripts/manager/BaseDataSet';
+import { GameUtils } from '../scripts/manager/GameUtils';
+import { ViewManager } from '../scripts/manager/ViewManager';
+import { LevelCatalog } from '../screens/LevelCatalog';
+import { ScrubMask } from '../toolkit/ScrubMask';
+import type { ToolLevelView } from '../toolkit/ToolLevelView';
+import { GameHarness, type GameHarnessOptions } from './GameHarness';
+
+type Point = { x: number; y: number };
+
+const PACKS = [BaseDataSet.hotLevels, BaseDataSet.cleanLevels, BaseDataSet.healthLevels, BaseDataSet.acceptLevels];
+
+/** Samples per side when looking for a point of a node that a finger reaches. */
+const GRID = 9;
+
+/**
+ * Plays one tool level headless: tools picked up by number, nodes hovered where a finger
+ * reaches them, layers scrubbed over distinct opaque pixels. Every pointer event takes a frame,
+ * as a real pointer delivers at most one move per frame.
+ */
+export class LevelHarness {
+  private constructor(
+    readonly game: GameHarness,
+    readonly screen: string,
+  ) {}
+
+  /** Boots the game, waits for the title screen and launches a level as the loading screen does. */
+  static launch(gameType: number, options: GameHarnessOptions = {}): LevelHarness {
+    const game = GameHarness.boot(options);
+    game.runUntil(() => game.isShown('StartView'), 20_000, 'the title screen');
+    const screen = LevelCatalog.viewOf(gameType);
+    if (!screen) throw new Error(`no level for game type ${gameType}`);
+    // The menus are gone by the time a level starts.
+    for (const shown of game.shownScreens()) ViewManager.getInstance().hideView(shown);
+    GameUtils.selectGamePattern = PACKS.findIndex((p) => p.includes(gameType)) + 1;
+    GameUtils.selectGameType = gameType;
+    GameUtils.load3DRes = true;
+    game.show('LoadingView');
+    game.frame();
+    if (!game.isShown(screen)) throw new Error(`${screen} did not come up`);
+    return new LevelHarness(game, screen);
+  }
+
+  get view(): ToolLevelView {
+    return this.game.view<ToolLevelView>(this.screen);
+  }
+
+  node<T extends Node = Node>(name: string): T {
+    return this.game.node<T>(this.screen, name);
+  }
+
+  advance(ms: number): void {
+    this.game.advance(ms);
+  }
+
+  /** Presses the button of tool n (tool numbers as the level binds them). */
+  pickUp(n: number): void {
+    const spec = this.toolButton(n);
+    const p = this.reachablePoint(spec);
+    if (!p) throw new Error(`tool ${n} (${spec.name}) cannot be reached`);
+    this.game.pointer.down(p.x, p.y);
+    this.game.frame();
+  }
+
+  toolButton(n: number): Node {
+    const button = this.view.toolButton(n);
+    if (!button) throw new Error(`${this.screen} has no tool ${n}`);
+    return button;
+  }
+
+  /** Moves the pointer onto a point of the node where it is the topmost target. */
+  hover(target: Node | string): void {
+    const node = typeof target === 'string' ? this.node(target) : target;
+    const p = this.reachablePoint(node);
+    if (!p) throw new Error(`${node.name} cannot be reached`);
+    this.moveTo(p);
+  }
+
+  moveTo(p: Point): void {
+    this.game.pointer.move(p.x, p.y);
+    this.game.frame();
+  }
+
+  release(): void {
+    const stage = Engine.stage;
+    this.game.pointer.up(stage.mouseX, stage.mouseY);
+    this.game.frame();
+  }
+
+  /** Picks up tool n, passes over each target in turn and lets go. */
+  drag(n: number, ...targets: Array<Node | string>): void {
+    this.pickUp(n);
+    for (const t of targets) this.hover(t);
+    this.release();
+  }
+
+  /** Moves over `count` distinct opaque pixels of a scrub layer not scrubbed yet (the tool is in hand). */
+  scrub(layer: Image | string, count: number): void {
+    const node = typeof layer === 'string' ? this.node<Image>(layer) : layer;
+    const mask = node.getComponents().find((c): c is ScrubMask => c instanceof ScrubMask);
+    const done = new Set(mask ? mask.hasDraw_X.map((x, i) => `${x},${mask.hasDraw_Y[i]}`) : []);
+    let moved = 0;
+    for (let y = 3; y < node.height && moved < count; y += 7) {
+      for (let x = 3; x < node.width && moved < count; x += 7) {
+        const px = node.getPixel(x, y);
+        if (!px || px[3] === 0 || done.has(`${x},${y}`)) continue;
+        const p = node.localToGlobal({ x, y });
+        if (!this.isTopmost(node, p)) continue;
+        this.moveTo(p);
+        moved++;
+      }
+    }
+    if (moved < count) throw new Error(`${node.name}: only ${moved} of ${count} scrub points reachable`);
+  }
+
+  /** Whether the node (or one of its children) is what a finger at stage point p touches. */
+  isTopmost(node: Node, p: Point): boolean {
+    return Engine.stage.hitTestStage(p.x, p.y).isDescendantOf(node);
+  }
+
+  /** A stage point of the node's box where it is the topmost target, or null. */
+  reachablePoint(node: Node): Point | null {
+    const centre = node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
+    if (this.isTopmost(node, centre)) return centre;
+    for (let j = 0; j < GRID; j++) {
+      for (let i = 0; i < GRID; i++) {
+        const p = node.localToGlobal({ x: ((i + 0.5) * node.width) / GRID, y: ((j + 0.5) * node.height) / GRID });
+        if (this.isTopmost(node, p)) return p;
+      }
+    }
+    return null;
+  }
+
+  /** The live targets of the running step that no finger can reach. */
+  unreachableTargets(): string[] {
+    return this.view
+      .liveTargets()
+      .filter((n) => !this.reachablePoint(n))
+      .map((n) => n.name);
+  }
+
+  /**
+   * Plays the level from whatever state it is in to its success: for each step, the step's
+   * tool over every live target, or scrubbed over a live layer; waits while a step's effect
+   * runs. `onStep` runs as each step is first found playable.
+   */
+  solve(onStep?: (step: number) => void, maxSteps = 200): void {
+    if (this.game.engine.engine.input.isDown) this.release();
+    let seen = -1;
+    for (let guard = 0; !this.view.isPlayOver; guard++) {
+      if (guard > maxSteps) throw new Error(`${this.screen} stuck at step ${this.view.currentStep}`);
+      const tool = this.view.currentStepTool();
+      const live = this.view.liveTargets().filter((n) => n.mouseEnabled);
+      if (tool === undefined || live.length === 0) {
+        this.advance(250);
+        continue;
+      }
+      if (this.view.currentStep !== seen) {
+        seen = this.view.currentStep;
+        onStep?.(seen);
+      }
+      const layer = live.find((n) => n.getComponents().some((c) => c instanceof ScrubMask)) as Image | undefined;
+      if (layer) {
+        this.pickUp(tool);
+        const mask = layer.getComponents().find((c): c is ScrubMask => c instanceof ScrubMask)!;
+        this.scrub(layer, Math.max(0, mask.cleanMaxNum - mask.hasDraw_X.length));
+        this.release();
+      } else {
+        const step = this.view.currentStep;
+        this.pickUp(tool);
+        for (const n of live) {
+          if (this.view.currentStep !== step) break;
+          this.hover(n);
+        }
+        this.release();
+      }
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { Events, type Node } from '../../engine';
+import { SoundManager } from '../scripts/manager/SoundManager';
+import type { LevelTarget } from './LevelTarget';
+import type { ToolLevelView } from './ToolLevelView';
+
+export interface DropTargetOptions {
+  /** The step tools for which the target is live. */
+  readonly tools: readonly number[];
+  /**
+   * hover: the hit plays `sound`, turns the target's pointer input off and applies `onHit`;
+   * release: the hit only arms, and `onHit` runs when the tool is released, wherever that is.
+   */
+  readonly form: 'hover' | 'release';
+  readonly sound?: string;
+  readonly onHit: (target: Node) => void;
+}
+
+/** A single node that completes a step when the right tool passes over it. */
+export class DropTarget implements LevelTarget {
+  constructor(
+    private readonly level: ToolLevelView,
+    readonly node: Node,
+    private readonly options: DropTargetOptions,
+  ) {}
+
+  serves(stepTool: number): boolean {
+    return this.options.tools.includes(stepTool);
+  }
+
+  liveNodes(): Node[] {
+    return [this.node];
+  }
+
+  bind(): void {
+    this.node.on(Events.MOUSE_OVER, this, this.onOver);
+  }
+
+  unbind(): void {
+    this.node.off(Events.MOUSE_OVER, this, this.onOver);
+  }
+
+  private onOver(): void {
+    this.level.targetRule(
+      (tool) => this.serves(tool),
+      () => {
+        if (this.options.form === 'release') {
+          this.level.armRelease(() => this.options.onHit(this.node));
+          return;
+        }
+        if (this.options.sound) SoundManager.getInstance().playSound(this.options.sound, 1);
+        // Off while the effect runs, so the hit happens once.
+        this.node.mouseEnabled = false;
+        this.options.onHit(this.node);
+      },
+    );
+  }
+}

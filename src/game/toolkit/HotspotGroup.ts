@@ -1,0 +1,107 @@
+import { Events, type Image, type Node } from '../../engine';
+import { SoundManager } from '../scripts/manager/SoundManager';
+import type { LevelTarget } from './LevelTarget';
+import type { ToolLevelView } from './ToolLevelView';
+
+/** One step of a hotspot group. */
+export interface HotspotStep {
+  readonly tool: number;
+  /** Played on every hit. */
+  readonly sound: string;
+  /** The mark left on a hit spot (mark step), or null to clear it (wipe step). */
+  readonly mark: string | null;
+  /** What the level shows and hides when the step ends. */
+  readonly done?: () => void;
+}
+
+export interface HotspotOptions {
+  /** Share of the spots that finishes a step (the level's share by default). */
+  readonly share?: number;
+  /** A fixed number of hits instead of the share. */
+  readonly needed?: number;
+}
+
+/**
+ * A parent whose children are invisible touch spots. A spot counts once per step when hovered
+ * with the step's tool; the step ends at the group's share of its spots.
+ */
+export class HotspotGroup implements LevelTarget {
+  /** Hits in the running step. */
+  hits = 0;
+
+  constructor(
+    private readonly level: ToolLevelView,
+    readonly node: Node,
+    /** The group's number, as `compeleteShowFoam` takes it. */
+    readonly type: number,
+    private readonly steps: readonly HotspotStep[],
+    private readonly options: HotspotOptions = {},
+  ) {}
+
+  get spots(): readonly Image[] {
+    return this.node.children as readonly Image[];
+  }
+
+  /** Hits that end a step; compared as a real number (11 spots need 10, 20 need 18). */
+  get needed(): number {
+    return this.options.needed ?? this.spots.length * (this.options.share ?? this.level.limitMin);
+  }
+
+  serves(stepTool: number): boolean {
+    return this.steps.some((s) => s.tool === stepTool);
+  }
+
+  liveNodes(): Node[] {
+    return this.spots.filter((s) => s.mouseEnabled);
+  }
+
+  bind(): void {
+    this.hits = 0;
+    for (const spot of this.spots) {
+      spot.skin = this.level.emptySpr;
+      spot.mouseEnabled = true;
+      spot.on(Events.MOUSE_OVER, this, this.onSpot, [spot]);
+    }
+  }
+
+  unbind(): void {
+    for (const spot of this.spots) {
+      spot.skin = this.level.emptySpr;
+      spot.off(Events.MOUSE_OVER, this, this.onSpot);
+    }
+  }
+
+  private currentStep(): HotspotStep | undefined {
+    const tool = this.level.currentStepTool();
+    return this.steps.find((s) => s.tool === tool);
+  }
+
+  private onSpot(spot: Image): void {
+    this.level.targetRule(
+      (tool) => this.serves(tool),
+      () => {
+        const step = this.currentStep();
+        if (!step) return;
+        SoundManager.getInstance().playSound(step.sound, 1);
+        spot.skin = step.mark ?? this.level.emptySpr;
+        spot.mouseEnabled = false;
+        this.level.compeleteShowFoam(this.type, step.mark !== null);
+      },
+    );
+  }
+
+  /** One hit; at the step's count the step ends and the group is whole again. */
+  countHit(isShow: boolean): void {
+    this.hits++;
+    if (this.hits < this.needed) return;
+    const step = this.currentStep();
+    this.level.comStep();
+    this.hits = 0;
+    for (const spot of this.spots) {
+      spot.skin = isShow && step?.mark ? step.mark : this.level.emptySpr;
+      spot.mouseEnabled = true;
+    }
+    step?.done?.();
+    this.level.currentStep++;
+  }
+}

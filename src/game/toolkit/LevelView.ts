@@ -1,0 +1,263 @@
+import { Engine, Events, GlowFilter, type Label, type Node } from '../../engine';
+import { Animation2D } from '../scripts/manager/Animation2D';
+import { BaseView } from '../scripts/manager/BaseView';
+import { Game } from '../scripts/manager/Game';
+import { GameUtils } from '../scripts/manager/GameUtils';
+import { ListenerManager } from '../scripts/manager/ListenerManager';
+import { PlatFormVideo } from '../scripts/manager/PlatFormVideo';
+import { SoundManager } from '../scripts/manager/SoundManager';
+import { ViewManager } from '../scripts/manager/ViewManager';
+
+/** How a level hands over to the result screen once its last step is done. */
+export interface HandOver {
+  /** plain: only the countdown stops; guarded: every timer of the screen is cleared first. */
+  readonly form: 'plain' | 'guarded';
+  /** Milliseconds before the result screen. */
+  readonly delay: number;
+}
+
+type Callback = () => void;
+
+/**
+ * The life cycle every level screen follows: first-show binding, the every-show reset,
+ * the countdown, pause, hint, extra time, the hand-over to the result screen and the reset
+ * when the level is closed.
+ *
+ * Deferred work (one-shot delays, tween ends) belongs to one play: `later`, `guard` and
+ * `fade` drop it once the level has been left or started again, so no stale step lands in a
+ * new play and no result screen appears over the menus.
+ */
+export abstract class LevelView extends BaseView {
+  /** Event-name suffix of the level. */
+  protected abstract readonly suffix: string;
+  /** Countdown start, in seconds. */
+  protected abstract readonly startTime: number;
+  protected abstract readonly handOver: HandOver;
+
+  /** Fetched on the first show; marks that the first show has happened. */
+  UIPanel: Node | null = null;
+  time!: Label;
+  hintBtn!: Node;
+
+  /** Set at success: pause, hint and extra time do nothing until the next show. */
+  isPlayOver = false;
+  private playToken = 0;
+  /** Nodes whose tweens belong to the play (stopped when the play ends). */
+  private readonly playTweens = new Set<Node>();
+
+  override onShow(): void {
+    if (!this.UIPanel) this.firstShow();
+    Game.getInstance().onHide();
+    Engine.stage.on(Events.MOUSE_UP, this, this.onInstallKey);
+    SoundManager.getInstance().playMusic('bg', 0);
+    this.initData();
+  }
+
+  /** Fetches a node of the prefab by name; every node a level names must be in its prefab. */
+  protected node<T extends Node = Node>(name: string): T {
+    const n = this.mViewMap.get(name);
+    if (!n) throw new Error(`${this.constructor.name}: node "${name}" is missing from the prefab`);
+    return n as T;
+  }
+
+  /** Binds made once for the life of the app. */
+  protected firstShow(): void {
+    this.UIPanel = this.node('UIPanel');
+    this.time = this.node<Label>('time');
+    this.hintBtn = this.node('hintBtn');
+    this.fetchNodes();
+    for (const [name, handler] of this.shellButtons()) this.node(name).on(Events.CLICK, this, handler);
+    this.bindOnce();
+    this.registerEvents();
+  }
+
+  /** Fetches the level's own nodes by name. */
+  protected abstract fetchNodes(): void;
+  /** Further bindings of the first show. */
+  protected bindOnce(): void {}
+
+  /** The click bindings of the level's own buttons. */
+  protected shellButtons(): Array<[string, Callback]> {
+    return [
+      ['hintBtn', this.showHint],
+      ['addTimeBtn', this.onAddTime],
+      ['stopBtn', this.onShowSetting],
+    ];
+  }
+
+  protected registerEvents(): void {
+    this.listen('RECOVERALLKEY', this.recoverAllKey);
+    this.listen('ADDTIME', this.countDownTime);
+  }
+
+  protected listen(family: string, handler: (...args: never[]) => unknown): void {
+    ListenerManager.getInstance().register(`${family}_${this.suffix}`, this, handler);
+  }
+
+  /** The every-show reset. */
+  initData(): void {
+    this.endPlay();
+    this.isPlayOver = false;
+    this.resetShell();
+    GameUtils.timeNum = this.startTime;
+    this.showTime();
+    this.countDownTime();
+    GameUtils.useBtnType = 0;
+    GameUtils.isCanStartStep = false;
+    GameUtils.isCanJudgeIsStep = false;
+    this.opening();
+    this.resetScene();
+    this.dealAllEvent();
+  }
+
+  /** Hides what the opening brings in (tips, panels, hint button). */
+  protected abstract resetShell(): void;
+  /** Brings the panels in; as a rule after a one-shot delay of 1000 ms. */
+  protected abstract opening(): void;
+  /** Puts the scene back to its start state. */
+  protected abstract resetScene(): void;
+  /** Binds the targets and attaches and initialises the toolkit components. */
+  protected abstract dealAllEvent(): void;
+  /** The stage's pointer-up. */
+  abstract onInstallKey(): void;
+  /** The node that glows on a hint, or null. */
+  protected abstract hintTarget(): Node | null;
+
+  // ---- countdown ----
+
+  /** Starts the one-second countdown loop (a running one is replaced, never doubled). */
+  countDownTime(): void {
+    Engine.timer.loop(1000, this, this.onCountDownTick);
+  }
+
+  private onCountDownTick(): void {
+    if (GameUtils.gameIsStop) return;
+    GameUtils.timeNum -= 1;
+    this.showTime();
+    if (GameUtils.timeNum <= 0) {
+      Engine.timer.clear(this, this.onCountDownTick);
+      GameUtils.isSuc = false;
+      ViewManager.getInstance().showView('ResultView', 7);
+    }
+  }
+
+  protected showTime(): void {
+    this.time.text = `${GameUtils.timeNum}秒`;
+  }
+
+  // ---- the level's buttons ----
+
+  onShowSetting(): void {
+    this.pressButton('stopBtn', () => {
+      GameUtils.gameIsStop = true;
+      ViewManager.getInstance().showView('SettingView', 7);
+    });
+  }
+
+  showHint(): void {
+    this.pressButton('hintBtn', () => {
+      PlatFormVideo.getInstance().lookAd_GetHint(
+        '',
+        this.guard(() => {
+          const target = this.hintTarget();
+          if (target) this.applayFilter(target, new GlowFilter('#ffff00', 10, 0, 0));
+        }),
+        () => {},
+      );
+    });
+  }
+
+  applayFilter(btn: Node, filter: GlowFilter): void {
+    btn.filters = [filter];
+  }
+
+  onAddTime(): void {
+    this.pressButton('addTimeBtn', () => {
+      PlatFormVideo.getInstance().lookAd_AddTime(
+        '',
+        this.guard(() => {
+          GameUtils.timeNum += 60;
+        }),
+        () => {},
+      );
+    });
+  }
+
+  /** Sound and pop, then the action; nothing once the level is won. */
+  private pressButton(name: string, action: Callback): void {
+    if (this.isPlayOver) return;
+    SoundManager.getInstance().playSound('btn', 1);
+    Animation2D.getInstance().btn_Effect(
+      1,
+      this.node(name),
+      this.guard(() => {
+        if (!this.isPlayOver) action();
+      }),
+    );
+  }
+
+  // ---- hand-over ----
+
+  /** The last step is done: the level succeeds, whatever time is left. */
+  protected succeed(): void {
+    this.isPlayOver = true;
+    if (this.handOver.form === 'guarded') Engine.timer.clearAll(this);
+    else Engine.timer.clear(this, this.onCountDownTick);
+    GameUtils.isSuc = true;
+    GameUtils.gameIsStop = true;
+    Engine.timer.once(this.handOver.delay, this, this.showSuccess);
+  }
+
+  private showSuccess(): void {
+    ViewManager.getInstance().showView('ResultView', 10);
+  }
+
+  // ---- close and hide ----
+
+  /** The level is closed: unbind what the show bound and put the components' state back. */
+  recoverAllKey(): void {
+    Engine.stage.off(Events.MOUSE_UP, this, this.onInstallKey);
+    this.endPlay();
+    this.resetOnClose();
+  }
+
+  protected abstract resetOnClose(): void;
+
+  override onDisable(): void {
+    Engine.timer.clearAll(this);
+  }
+
+  // ---- work that belongs to one play ----
+
+  /** A one-shot delay (outside the screen's timers) that acts only in the play that started it. */
+  later(ms: number, fn: Callback): void {
+    Engine.delay(ms, this.guard(fn));
+  }
+
+  /** Wraps a callback so that it does nothing once the play that made it is over. */
+  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+    const token = this.playToken;
+    return (...args: A) => {
+      if (token === this.playToken) fn(...args);
+    };
+  }
+
+  /** A fade of the play; its end acts only in this play. */
+  fade(node: Node, from: number, to: number, ms: number, delay = 0, done?: Callback): void {
+    this.playTweens.add(node);
+    Animation2D.getInstance().fadeOut(node, from, to, ms, delay, done && this.guard(done));
+  }
+
+  /** A move of the play; its end acts only in this play. */
+  move(node: Node, x: number, y: number, ms: number, delay = 0, done?: Callback): void {
+    this.playTweens.add(node);
+    Animation2D.getInstance().move_Simple(node, node.x, node.y, x, y, ms, delay, done && this.guard(done));
+  }
+
+  /** Ends the running play: its deferred work is dropped and its tweens stop where they stand. */
+  private endPlay(): void {
+    this.playToken++;
+    for (const n of this.playTweens) Engine.tween.clearAll(n);
+    this.playTweens.clear();
+  }
+}

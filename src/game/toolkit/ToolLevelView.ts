@@ -1,0 +1,335 @@
+import { Engine, Events, GlowFilter, type Node } from '../../engine';
+import { GameUtils } from '../scripts/manager/GameUtils';
+import { SoundManager } from '../scripts/manager/SoundManager';
+import { HotspotGroup } from './HotspotGroup';
+import { LevelView } from './LevelView';
+import type { LevelTarget } from './LevelTarget';
+import { ScrubLayer } from './ScrubLayer';
+import type { Point2 } from '../scripts/manager/CommentFunction';
+
+/** One tool of a level: its number, its button in a panel and how it is carried. */
+export interface ToolSpec {
+  /** Tool number, 1 to N within the level. */
+  readonly n: number;
+  /** The button in its panel; targets compare this name. */
+  readonly button: string;
+  /** A separate node carried in place of the button, which stays in its panel. */
+  readonly dragImage?: string;
+  /** The drag image is shown only while the tool is carried. */
+  readonly dragImageHidden?: boolean;
+  /** Index of the button's child shown only while the tool is carried. */
+  readonly effectChild?: number;
+}
+
+interface Tool {
+  readonly spec: ToolSpec;
+  readonly button: Node;
+  /** The node that follows the pointer: the drag image, or the button itself. */
+  readonly mover: Node;
+  readonly effect: Node | null;
+}
+
+const PANELS = ['leftBtns', 'rightBtns', 'leftBtns_1', 'rightBtns_1'] as const;
+
+/**
+ * A level played with tools: pick-up and release, the step list, the targets with their
+ * target rule, the scrub layers' tool query, faults and completion tips.
+ */
+export abstract class ToolLevelView extends LevelView {
+  protected abstract readonly toolSpecs: readonly ToolSpec[];
+  /** The tool each step needs, in order. */
+  abstract readonly stepBtnArr: readonly number[];
+
+  currentStep = 0;
+  /** The button of the tool in hand; none whenever no tool is in hand. */
+  dragBtn: Node | null = null;
+  dragBtnPos_Pre: Point2 = { x: 0, y: 0 };
+  /** Target-fault arming: one wrong-tool fault per pick-up. */
+  isAdapa = false;
+  /** The share of a hotspot group's spots that finishes it. */
+  limitMin = 0.9;
+  readonly emptySpr = 'res/viewImage/Public/mengban.png';
+  /** Release on every pointer-up, also with no tool in hand. */
+  protected releaseOnEveryUp = false;
+
+  missTips!: Node;
+  comTips!: Node;
+  protected panels: Node[] = [];
+  protected readonly tools = new Map<number, Tool>();
+  protected targets: LevelTarget[] = [];
+  private armedRelease: (() => void) | null = null;
+  private readonly carriedItems = new Map<Node, ((item: Node) => void) | undefined>();
+
+  /** The level's targets, made once from its fetched nodes. */
+  protected abstract createTargets(): LevelTarget[];
+
+  protected override bindOnce(): void {
+    this.missTips = this.node('missTips');
+    this.comTips = this.node('comTips');
+    this.panels = PANELS.map((name) => this.mViewMap.get(name)).filter((n): n is Node => !!n);
+    for (const spec of this.toolSpecs) {
+      const button = this.node(spec.button);
+      const mover = spec.dragImage ? this.node(spec.dragImage) : button;
+      // A drag image never takes the pointer, so the targets under it get it.
+      if (mover !== button) mover.mouseEnabled = false;
+      const effect = spec.effectChild === undefined ? null : button.getChildAt(spec.effectChild);
+      this.tools.set(spec.n, { spec, button, mover, effect });
+      button.on(Events.MOUSE_DOWN, this, this.onDragBtn, [spec.n]);
+    }
+    this.targets = this.createTargets();
+  }
+
+  protected override registerEvents(): void {
+    super.registerEvents();
+    const layers = this.scrubLayers();
+    if (layers.length === 0) return;
+    this.listen('COMPELETEIMG', this.compeleteClean);
+    this.listen('JUDGESTEPISSUC', this.stepIsSuc);
+    this.listen('SHOWFAULTTIPS', this.faultStep);
+    this.listen('SHOWCOMTIPS', this.comStep);
+    if (layers.some((l) => l.variant.variant.chain !== 'single')) this.listen('SHOWNEXTIMG', this.showNextImg);
+    if (layers.some((l) => l.variant.variant.showAir)) this.listen('SHOWAIR', this.detergentAir);
+  }
+
+  override initData(): void {
+    super.initData();
+    this.currentStep = 0;
+  }
+
+  protected override resetShell(): void {
+    this.missTips.visible = false;
+    this.comTips.visible = false;
+    for (const p of this.panels) {
+      p.visible = false;
+      p.alpha = 0;
+    }
+    this.hintBtn.visible = false;
+    this.dragBtnPos_Pre = { x: 0, y: 0 };
+    this.isAdapa = false;
+    this.dragBtn = null;
+    this.armedRelease = null;
+    for (const t of this.tools.values()) {
+      if (t.effect) t.effect.visible = false;
+      if (t.spec.dragImageHidden) t.mover.visible = false;
+    }
+  }
+
+  protected override opening(): void {
+    this.later(1000, () => this.showPanels(['leftBtns', 'rightBtns']));
+  }
+
+  /** Shows a panel pair and the hint button, fading the panels in over 1000 ms. */
+  protected showPanels(names: readonly string[]): void {
+    for (const name of names) {
+      const panel = this.node(name);
+      panel.visible = true;
+      this.fade(panel, 0, 1, 1000);
+    }
+    this.hintBtn.visible = true;
+  }
+
+  protected override dealAllEvent(): void {
+    for (const t of this.targets) t.bind();
+  }
+
+  protected override resetOnClose(): void {
+    for (const t of this.targets) t.unbind();
+  }
+
+  // ---- steps ----
+
+  /** The tool the running step needs; undefined once every step is done. */
+  currentStepTool(): number | undefined {
+    return this.stepBtnArr[this.currentStep];
+  }
+
+  /** The targets live in the running step and the nodes a finger must reach for them. */
+  liveTargets(): Node[] {
+    const tool = this.currentStepTool();
+    if (tool === undefined) return [];
+    return this.targets.filter((t) => t.serves(tool)).flatMap((t) => t.liveNodes());
+  }
+
+  /** The button of tool n. */
+  toolButton(n: number): Node | null {
+    return this.tools.get(n)?.button ?? null;
+  }
+
+  protected override hintTarget(): Node | null {
+    const tool = this.currentStepTool();
+    return tool === undefined ? null : this.toolButton(tool);
+  }
+
+  // ---- pick-up and release ----
+
+  onDragBtn(index: number): void {
+    const tool = this.tools.get(index);
+    if (!tool) return;
+    GameUtils.useBtnType = index;
+    GameUtils.isCanJudgeIsStep = true;
+    this.isAdapa = true;
+    this.armedRelease = null;
+    const { mover, button } = tool;
+    this.dragBtnPos_Pre = { x: mover.x, y: mover.y };
+    // Under the finger: the pointer in the frame of the node's own panel.
+    const at = mover.parent?.globalToLocal({ x: Engine.stage.mouseX, y: Engine.stage.mouseY });
+    if (at && Number.isFinite(at.x)) {
+      mover.x = at.x;
+      mover.y = at.y;
+    }
+    if (tool.spec.dragImageHidden) mover.visible = true;
+    mover.startDrag();
+    button.mouseEnabled = false;
+    button.filters = [new GlowFilter('#000000', 0, 0, 0)];
+    this.dragBtn = button;
+    if (tool.effect) tool.effect.visible = true;
+    this.onPickUp(index);
+  }
+
+  /** A level's own pick-up effects (sounds, drag images). */
+  protected onPickUp(_index: number): void {}
+
+  override onInstallKey(): void {
+    if (this.releaseOnEveryUp || GameUtils.useBtnType !== 0) this.recoverBtnPos();
+  }
+
+  /** Release: disarm, run an armed release action, send the tool home. */
+  recoverBtnPos(): void {
+    GameUtils.isCanJudgeIsStep = false;
+    this.isAdapa = false;
+    const armed = this.armedRelease;
+    this.armedRelease = null;
+    armed?.();
+    const tool = this.tools.get(GameUtils.useBtnType);
+    if (tool) this.sendHome(tool);
+  }
+
+  /** A hit that sends the tool home at once, while the pointer is still down. */
+  snapBack(): void {
+    const tool = this.tools.get(GameUtils.useBtnType);
+    if (tool) this.sendHome(tool);
+  }
+
+  private sendHome(tool: Tool): void {
+    tool.mover.stopDrag();
+    tool.mover.x = this.dragBtnPos_Pre.x;
+    tool.mover.y = this.dragBtnPos_Pre.y;
+    if (tool.spec.dragImageHidden) tool.mover.visible = false;
+    tool.button.mouseEnabled = true;
+    GameUtils.useBtnType = 0;
+    if (tool.effect) tool.effect.visible = false;
+    this.dragBtn = null;
+  }
+
+  /** A release action: runs when the tool is next released, wherever that happens. */
+  armRelease(action: () => void): void {
+    this.armedRelease = action;
+  }
+
+  /**
+   * A scene item follows the pointer until the release; then it is kept inside the stage
+   * and `onRelease` runs, wherever the pointer was released.
+   */
+  carryItem(item: Node, onRelease?: (item: Node) => void): void {
+    if (this.carriedItems.has(item)) return;
+    item.startDrag();
+    this.carriedItems.set(item, onRelease);
+    Engine.stage.on(Events.MOUSE_UP, this, this.dropItems);
+  }
+
+  private dropItems(): void {
+    Engine.stage.off(Events.MOUSE_UP, this, this.dropItems);
+    const items = [...this.carriedItems];
+    this.carriedItems.clear();
+    for (const [item, onRelease] of items) {
+      keepInsideStage(item);
+      onRelease?.(item);
+    }
+  }
+
+  // ---- targets ----
+
+  /**
+   * The target rule: nothing without a tool in hand or outside the target's steps; the step's
+   * tool hits; any other tool faults once per pick-up.
+   */
+  targetRule(serves: (stepTool: number) => boolean, hit: () => void): void {
+    if (!this.dragBtn) return;
+    const stepTool = this.currentStepTool();
+    if (stepTool === undefined || !serves(stepTool)) return;
+    if (this.dragBtn.name === this.tools.get(stepTool)?.spec.button) {
+      this.isAdapa = false;
+      hit();
+    } else if (GameUtils.useBtnType !== 0 && this.isAdapa) {
+      this.faultStep();
+    }
+  }
+
+  /** One hit of hotspot group `type`. */
+  compeleteShowFoam(type: number, isShow: boolean): void {
+    this.targets.find((t): t is HotspotGroup => t instanceof HotspotGroup && t.type === type)?.countHit(isShow);
+  }
+
+  /** The point count that completes a scrub layer, by group and index; 0 when not listed. */
+  selectMaxNum(_type: number, _index: number): number {
+    return 0;
+  }
+
+  /** The tool query of a scrub layer: answered afresh every time. */
+  stepIsSuc(stepName: string | number): void {
+    GameUtils.isCanStartStep = false;
+    const layer = this.scrubLayers().find((l) => l.node.name === stepName);
+    const tool = layer?.options.tool;
+    GameUtils.isCanStartStep = tool !== undefined && GameUtils.useBtnType === tool && this.currentStepTool() === tool;
+    console.log('按钮是否匹配' + GameUtils.isCanStartStep + '步骤工具' + GameUtils.useBtnType);
+  }
+
+  /** A scrub layer finished: its consequence, by the layer's report. */
+  compeleteClean(..._report: unknown[]): void {}
+
+  /** A layer of a chain finished: show the next one. */
+  showNextImg(..._report: unknown[]): void {}
+
+  /** A part-chain layer is being scrubbed. */
+  detergentAir(_on: boolean): void {}
+
+  protected scrubLayers(): ScrubLayer[] {
+    return this.targets.filter((t): t is ScrubLayer => t instanceof ScrubLayer);
+  }
+
+  // ---- tips ----
+
+  faultStep(): void {
+    SoundManager.getInstance().playSound('fault', 1);
+    this.missTips.visible = true;
+    GameUtils.timeNum -= 5;
+    this.isAdapa = false;
+    Engine.delay(1500, () => (this.missTips.visible = false));
+  }
+
+  comStep(): void {
+    SoundManager.getInstance().playSound('com', 1);
+    this.comTips.visible = true;
+    Engine.delay(1500, () => (this.comTips.visible = false));
+  }
+}
+
+/** Moves a node so that its box lies inside the stage, where a finger can reach it. */
+export function keepInsideStage(node: Node): void {
+  const corners = [
+    { x: 0, y: 0 },
+    { x: node.width, y: 0 },
+    { x: 0, y: node.height },
+    { x: node.width, y: node.height },
+  ].map((p) => node.localToGlobal(p));
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  const shift = (lo: number, hi: number, size: number): number => (lo < 0 ? -lo : hi > size ? size - hi : 0);
+  const dx = shift(Math.min(...xs), Math.max(...xs), Engine.stage.width);
+  const dy = shift(Math.min(...ys), Math.max(...ys), Engine.stage.height);
+  if ((dx === 0 && dy === 0) || !node.parent) return;
+  const a = node.parent.globalToLocal({ x: 0, y: 0 });
+  const b = node.parent.globalToLocal({ x: dx, y: dy });
+  node.x += b.x - a.x;
+  node.y += b.y - a.y;
+}

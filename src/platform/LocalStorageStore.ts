@@ -1,0 +1,59 @@
+import type { KeyValueStore } from "./KeyValueStore";
+
+/** The part of the Web Storage API the store uses. */
+export type StorageLike = Pick<Storage, "getItem" | "setItem" | "removeItem">;
+
+type Warn = (message: string, error: unknown) => void;
+
+/**
+ * localStorage behind the store interface. Storage can refuse reads and writes
+ * (private mode, quota, storage disabled) and the record is written every frame,
+ * so a failure is warned about once and the session carries on in memory.
+ */
+export class LocalStorageStore implements KeyValueStore {
+  /** What this session wrote, so reads see it even when storage refused the write. */
+  private readonly written = new Map<string, string | null>();
+  private warned = false;
+
+  constructor(
+    private readonly storage: StorageLike | null = defaultStorage(),
+    private readonly warn: Warn = (message, error) => console.warn(message, error),
+  ) {}
+
+  get(key: string): string | null {
+    if (this.written.has(key)) return this.written.get(key) ?? null;
+    return this.attempt((storage) => storage.getItem(key)) ?? null;
+  }
+
+  set(key: string, value: string): void {
+    this.written.set(key, value);
+    this.attempt((storage) => storage.setItem(key, value));
+  }
+
+  remove(key: string): void {
+    this.written.set(key, null);
+    this.attempt((storage) => storage.removeItem(key));
+  }
+
+  private attempt<T>(action: (storage: StorageLike) => T): T | undefined {
+    try {
+      if (!this.storage) throw new Error("localStorage is not available");
+      return action(this.storage);
+    } catch (error) {
+      if (!this.warned) {
+        this.warned = true;
+        this.warn("Storage failed; keeping data in memory for this session.", error);
+      }
+      return undefined;
+    }
+  }
+}
+
+function defaultStorage(): StorageLike | null {
+  try {
+    // Reading the property itself throws where storage is blocked.
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}

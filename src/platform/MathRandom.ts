@@ -1,0 +1,7 @@
+import type { RandomSource } from "./RandomSource";
+
+export class MathRandom implements RandomSource {
+  random(): number {
+    return Math.random();
+  }
+}

@@ -1,0 +1,22 @@
+import type { KeyValueStore } from "./KeyValueStore";
+
+/** In-memory store for tests and for a page without storage. */
+export class MemoryStore implements KeyValueStore {
+  private readonly values = new Map<string, string>();
+
+  constructor(initial: Readonly<Record<string, string>> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  get(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
+  set(key: string, value: string): void {
+    this.values.set(key, value);
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+  }
+}

@@ -1,0 +1,4 @@
+/** A source of numbers in [0, 1). */
+export interface RandomSource {
+  random(): number;
+}

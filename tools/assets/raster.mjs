@@ -1,0 +1,42 @@
+// SVG → PNG or JPEG bytes at the SVG's own size.
+import { Resvg } from '@resvg/resvg-js';
+import { encodeJpeg } from './jpeg.mjs';
+import { encodePalettePng, unpremultiply } from './palettePng.mjs';
+
+const JPEG_QUALITY = 88;
+
+/** Renders an SVG; system fonts are loaded only for drawings that hold text, as loading them is slow. */
+function renderSvg(svgText) {
+  const resvg = new Resvg(svgText, {
+    fitTo: { mode: 'original' },
+    font: { loadSystemFonts: svgText.includes('<text') },
+  });
+  return resvg.render();
+}
+
+/**
+ * Image file bytes for `ext` ("png" | "jpg"). A JPEG has no alpha: transparent
+ * parts are laid over white, and `transparent` tells the caller that happened.
+ */
+export function rasterize(svgText, ext) {
+  const rendered = renderSvg(svgText);
+  const { width, height } = rendered;
+  if (ext === 'png') {
+    const rgba = rendered.asPng();
+    const indexed = encodePalettePng(width, height, unpremultiply(rendered.pixels));
+    return { bytes: indexed && indexed.length < rgba.length ? indexed : rgba, width, height, transparent: false };
+  }
+  const premultiplied = rendered.pixels;
+  const data = new Uint8Array(width * height * 4);
+  let transparent = false;
+  for (let i = 0; i < data.length; i += 4) {
+    const a = premultiplied[i + 3];
+    if (a < 255) transparent = true;
+    // Premultiplied colour over white: c + (255 - a).
+    data[i] = premultiplied[i] + 255 - a;
+    data[i + 1] = premultiplied[i + 1] + 255 - a;
+    data[i + 2] = premultiplied[i + 2] + 255 - a;
+    data[i + 3] = 255;
+  }
+  return { bytes: encodeJpeg({ width, height, data }, JPEG_QUALITY), width, height, transparent };
+}
