@@ -44,6 +44,10 @@ const HOTSPOT_STEPS = [
 test('the mattress plays from the level selection to the result screen', async (t) => {
   const page = await t.openGame({ ads: 'instant' });
   await waitScreen(page, 'StartView', 20_000);
+  // A new player's free spin opens the wheel over the title first.
+  await waitScreen(page, 'RouletteView');
+  await tapWhenThere(t, 'RouletteView', 'closeBtn');
+  await page.waitForFunction(() => !window.neatory.screens().includes('RouletteView'));
   await tapWhenThere(t, 'StartView', 'startGameBtn');
   await waitScreen(page, 'PatternView');
   await tapWhenThere(t, 'PatternView', 'cleanBtn');
