@@ -66,7 +66,6 @@ export class SelectLevView extends BaseView {
     this.leftBtn = nodeOf(this, 'leftBtn', Node);
     this.rightBtn = nodeOf(this, 'rightBtn', Node);
     this.sureBtn = nodeOf(this, 'sureBtn', Node);
-    nodeOf(this, 'settingBtn', Node).visible = false;
     const slot = (suffix: string): Slot => ({
       spr: nodeOf(this, `levSpr${suffix}`, Image),
       lab: nodeOf(this, `levLab${suffix}`, Label),
