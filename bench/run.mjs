@@ -35,6 +35,7 @@ try {
   await server.close();
 }
 if (results.renderStress && !results.renderStress.error) {
-  results.renderStress.target = { ratio: TARGET_RATIO, met: results.renderStress.ratio.frame.median < TARGET_RATIO };
+  const r = results.renderStress.ratio.frame;
+  results.renderStress.target = { of: 'script + render, median', ratio: TARGET_RATIO, met: r.median < TARGET_RATIO };
 }
 console.log(JSON.stringify(results, null, 2));

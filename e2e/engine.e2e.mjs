@@ -45,6 +45,23 @@ test('after one disc of radius 40 the picture shows inside the disc only', async
   await t.screenshot('engine-one-disc');
 });
 
+test('a mask that grows frame by frame shows what the same mask cut at once shows, but for anti-aliased rims', async (t) => {
+  const page = await t.openFixture();
+  const r = await page.evaluate(async () => {
+    const f = window.fixture;
+    await f.show('discsGrown');
+    f.capture('grown');
+    await f.show('discsAtOnce');
+    f.capture('once');
+    const { x, y, width, height } = f.LAYER;
+    return { differ: f.diffPoints('grown', 'once'), painted: f.paintedPoints(x, y, width, height).length, layer: f.LAYER, shapes: f.GROWN };
+  });
+  expect.ok(r.painted > 5000, `the discs show (${r.painted} px)`);
+  const rim = ([px, py]) => Math.min(...r.shapes.map((d) => Math.abs(Math.hypot(px + 0.5 - r.layer.x - d.x, py + 0.5 - r.layer.y - d.y) - d.r)));
+  const inner = r.differ.filter((p) => rim(p) > 1.5);
+  expect.equal(inner.slice(0, 5), [], `pixels that differ away from the rims (of ${r.differ.length} differing)`);
+});
+
 test('a glow of blur 0 draws exactly what no filter draws', async (t) => {
   const page = await t.openFixture();
   const diffs = await page.evaluate(async () => {

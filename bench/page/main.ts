@@ -24,8 +24,10 @@ const ratio = (s: { median: number; p95: number }) => ({
 
 /**
  * Runs a scene on the animation-frame loop. Script = the scene's update and the engine frame;
- * render = the renderer's calls plus the canvas flush (a one-pixel read forces the rasterizing
- * that Chromium would otherwise do after the callback, out of sight of the clock).
+ * render = the renderer's calls (with what Chromium does at once for them, like snapshotting
+ * offscreen canvases); raster = the canvas flush forced by a one-pixel read, which Chromium
+ * would otherwise do after the callback. On a machine without a GPU that flush is a software
+ * rasterizer's work, reported apart.
  */
 async function run(name: string) {
   const scene = scenes.get(name);
@@ -40,9 +42,18 @@ async function run(name: string) {
   document.body.replaceChildren(canvas);
   const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
   const renderer = new CanvasRenderer(ctx);
-  await scene.setup(Engine.stage);
+  // Loader completions arrive on engine frames: keep frames coming while the scene loads.
+  let loading = true;
+  const pump = () => {
+    if (!loading) return;
+    Engine.frame(0);
+    requestAnimationFrame(pump);
+  };
+  requestAnimationFrame(pump);
+  await scene.setup(Engine.stage).finally(() => (loading = false));
   const script: number[] = [];
   const render: number[] = [];
+  const raster: number[] = [];
   const total = scene.warmup + scene.frames;
   await new Promise<void>((done) => {
     let index = 0;
@@ -51,14 +62,14 @@ async function run(name: string) {
       scene.update?.(index);
       Engine.frame(FRAME_MS);
       const t1 = performance.now();
-      if (scene.render) {
-        renderer.render(Engine.stage);
-        ctx.getImageData(0, 0, 1, 1);
-      }
+      if (scene.render) renderer.render(Engine.stage);
       const t2 = performance.now();
+      if (scene.render) ctx.getImageData(0, 0, 1, 1);
+      const t3 = performance.now();
       if (index >= scene.warmup) {
         script.push(t1 - t0);
         render.push(t2 - t1);
+        raster.push(t3 - t2);
       }
       if (++index < total) requestAnimationFrame(tick);
       else done();
@@ -68,12 +79,14 @@ async function run(name: string) {
   const scriptMs = stats(script);
   const renderMs = stats(render);
   const frameMs = stats(script.map((s, i) => s + render[i]));
+  const rasterMs = stats(raster);
   return {
     frames: scene.frames,
     scriptMs,
     renderMs,
     frameMs,
-    ratio: { script: ratio(scriptMs), render: ratio(renderMs), frame: ratio(frameMs) },
+    rasterMs,
+    ratio: { script: ratio(scriptMs), render: ratio(renderMs), frame: ratio(frameMs), withRaster: ratio(stats(script.map((s, i) => s + render[i] + raster[i]))) },
   };
 }
 

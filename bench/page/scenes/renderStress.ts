@@ -7,8 +7,8 @@ const DISCS_PER_LAYER = 1000;
 const SPRITES = 200;
 const LABELS = 20;
 const GLOWS = 5;
-const WARMUP = 2;
-const FRAMES = 20;
+const WARMUP = 30;
+const FRAMES = 300;
 
 const masks: Sprite[] = [];
 const sprites: Image[] = [];

@@ -27,6 +27,7 @@ class FakeContext {
   shadowOffsetX = 0;
   shadowOffsetY = 0;
   private m = [1, 0, 0, 1, 0, 0];
+  private saved: Array<Record<string, unknown>> = [];
   constructor(readonly canvas: { width: number; height: number; name: string }) {}
   private rec(op: string, args: unknown[]): void {
     const { globalAlpha: alpha, shadowBlur, shadowColor, globalCompositeOperation: composite } = this;
@@ -42,8 +43,15 @@ class FakeContext {
   fillText(...a: unknown[]) { this.rec('fillText', a); }
   strokeText(...a: unknown[]) { this.rec('strokeText', a); }
   clip() { this.rec('clip', []); }
-  save() { this.rec('save', []); }
-  restore() { this.rec('restore', []); }
+  save() {
+    this.rec('save', []);
+    const { globalAlpha, globalCompositeOperation, shadowColor, shadowBlur, shadowOffsetX, shadowOffsetY, m } = this;
+    this.saved.push({ globalAlpha, globalCompositeOperation, shadowColor, shadowBlur, shadowOffsetX, shadowOffsetY, m });
+  }
+  restore() {
+    this.rec('restore', []);
+    Object.assign(this, this.saved.pop());
+  }
   rect() {}
   beginPath() {}
   moveTo() {}
@@ -181,30 +189,43 @@ describe('masks', () => {
     expect(screen.draws()).toHaveLength(0);
   });
 
-  it('adds each new disc to the raster once and re-composites only the area it touched', () => {
+  const steps = (ctx: FakeContext) => ctx.ops.filter((o) => o.op !== 'save' && o.op !== 'restore').map((o) => `${o.op}:${o.composite}`);
+
+  it('adds each new disc to the raster once and grows the composite by it alone', () => {
     const { mask } = maskedLayer();
     mask.graphics.drawCircle(50, 40, 40, 'red');
     frame();
     const [raster, composite] = surfaces;
     expect(raster.count('arc')).toBe(1);
-    const steps = () => composite.ops.filter((o) => o.op !== 'save' && o.op !== 'clip' && o.op !== 'restore').map((o) => `${o.op}:${o.composite}`);
-    expect(steps()).toEqual(['clearRect:source-over', 'drawImage:source-over', 'drawImage:destination-in']);
-    expect(composite.ops.find((o) => o.op === 'clearRect')?.args).toEqual([0, 0, 100, 80]);
+    expect(steps(composite)).toEqual(['clearRect:source-over', 'drawImage:source-over', 'drawImage:destination-in']);
     expect(screen.draws().map((d) => d.args[0])).toEqual([composite.canvas]);
 
     for (let i = 0; i < 5; i++) {
       mask.graphics.drawCircle(20 + i, 30, 10, 'red');
       frame();
       expect(raster.count('arc')).toBe(1);
-      expect(steps()).toEqual(['clearRect:source-over', 'drawImage:source-over', 'drawImage:destination-in']);
-      // Only the new disc's box (with a pixel of margin) is redone.
-      expect(composite.ops.find((o) => o.op === 'clearRect')?.args).toEqual([9 + i, 19, 22, 22]);
+      // The picture is copied in under a clip of the new disc; the raster is not read back.
+      expect(steps(composite)).toEqual(['arc:source-over', 'clip:source-over', 'drawImage:copy']);
+      expect(composite.ops.find((o) => o.op === 'arc')?.args.slice(0, 3)).toEqual([20 + i, 30, 10]);
+      expect(composite.ops.find((o) => o.op === 'drawImage')?.args[0]).toEqual({ picture: SKIN });
     }
     frame();
     expect(raster.ops).toHaveLength(0);
     expect(composite.ops).toHaveLength(0);
     expect(screen.count('drawImage')).toBe(1);
     expect(surfaces).toHaveLength(2);
+  });
+
+  it('content of several draws is cut anew from the raster, only within the new disc\'s box', () => {
+    const { layer, mask } = maskedLayer();
+    layer.graphics.drawRect(0, 0, 10, 10, 'blue');
+    mask.graphics.drawCircle(50, 40, 40, 'red');
+    frame();
+    mask.graphics.drawCircle(20, 30, 10, 'red');
+    frame();
+    const composite = surfaces[1];
+    expect(steps(composite)).toEqual(['clip:source-over', 'clearRect:source-over', 'drawImage:source-over', 'fillRect:source-over', 'drawImage:destination-in']);
+    expect(composite.ops.find((o) => o.op === 'clearRect')?.args).toEqual([9, 19, 22, 22]);
   });
 
   it('a cleared mask starts its raster afresh with only the new drawing', () => {

@@ -3,7 +3,7 @@ import type { Node } from '../core/Node';
 import { Image } from '../core/Image';
 import { Texture } from '../res/Texture';
 import type { Ctx2D, Surface, SurfaceFactory } from './canvas';
-import { commandsBounds, drawCommands } from './drawGraphics';
+import { commandsBounds, drawCommands, traceCommands } from './drawGraphics';
 
 type Box = [number, number, number, number];
 
@@ -15,9 +15,9 @@ interface MaskRaster {
   generation: number;
   applied: number;
   version: number;
-  /** The version before the last change, and the area that change touched (null: all of it). */
+  /** The version before the last change, and the commands that change added (restarted: none). */
   previousVersion: number;
-  changed: Box | null;
+  added: { from: number; to: number } | null;
 }
 
 /** A masked node's own content cut to its mask, redone only where either changed. */
@@ -47,8 +47,8 @@ export class MaskCache {
   /**
    * The node's content cut to `mask`, ready to draw at local (0, 0); null when nothing shows.
    * `drawContent` paints the node's own content in its local frame. It runs only when the
-   * composite must be redone: within the new discs' area when only the mask grew, in full when
-   * the content changed, and every time for a node with children (whose content may move).
+   * composite must be redone: within the new shapes when only the mask grew, in full when the
+   * content changed, and every time for a node with children (whose content may move).
    */
   composite(node: Node, mask: Graphics, drawContent: (ctx: Ctx2D) => void): CanvasImageSource | null {
     const width = Math.ceil(node.width);
@@ -66,14 +66,33 @@ export class MaskCache {
     const sameContent =
       comp.raster === raster && comp.source === source && comp.gfxGeneration === gfxGeneration && comp.gfxLength === gfxLength && node.numChildren === 0;
     if (sameContent && comp.maskVersion === raster.version) return comp.surface.canvas;
-    const area: Box | null = sameContent && comp.maskVersion === raster.previousVersion ? raster.changed : null;
-    this.redo(comp, raster, area ?? [0, 0, width, height], drawContent);
+    const added = sameContent && comp.maskVersion === raster.previousVersion ? raster.added : null;
+    if (added && node instanceof Image && gfxLength <= 0) this.grow(comp, mask, added.from, added.to, drawContent);
+    else this.redo(comp, raster, (added && commandsBounds(mask.commands, added.from, added.to)) ?? [0, 0, width, height], drawContent);
     comp.raster = raster;
     comp.maskVersion = raster.version;
     comp.source = source;
     comp.gfxGeneration = gfxGeneration;
     comp.gfxLength = gfxLength;
     return comp.surface.canvas;
+  }
+
+  /**
+   * The mask only grew and the content is one picture: copy the picture in where the new shapes
+   * are. Same pixels as cutting it anew, without reading the mask raster back.
+   */
+  private grow(comp: Composite, mask: Graphics, from: number, to: number, drawContent: (ctx: Ctx2D) => void): void {
+    const ctx = comp.surface.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.beginPath();
+    traceCommands(ctx, mask.commands, from, to);
+    ctx.clip();
+    ctx.globalCompositeOperation = 'copy';
+    drawContent(ctx);
+    ctx.restore();
   }
 
   private redo(comp: Composite, raster: MaskRaster, box: Box, drawContent: (ctx: Ctx2D) => void): void {
@@ -84,14 +103,17 @@ export class MaskCache {
     if (x1 <= x0 || y1 <= y0) return;
     const w = x1 - x0;
     const h = y1 - y0;
+    const whole = w === comp.width && h === comp.height;
     const ctx = comp.surface.ctx;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.beginPath();
-    ctx.rect(x0, y0, w, h);
-    ctx.clip();
+    if (!whole) {
+      ctx.beginPath();
+      ctx.rect(x0, y0, w, h);
+      ctx.clip();
+    }
     ctx.clearRect(x0, y0, w, h);
     drawContent(ctx);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -105,7 +127,7 @@ export class MaskCache {
     let r = this.rasters.get(mask);
     if (!r || r.width !== width || r.height !== height) {
       const version = ++versions;
-      r = { surface: this.createSurface(width, height), width, height, generation: mask.generation, applied: 0, version, previousVersion: -1, changed: null };
+      r = { surface: this.createSurface(width, height), width, height, generation: mask.generation, applied: 0, version, previousVersion: -1, added: null };
       this.rasters.set(mask, r);
     }
     const ctx = r.surface.ctx;
@@ -124,7 +146,7 @@ export class MaskCache {
     r.applied = count;
     r.previousVersion = r.version;
     r.version = ++versions;
-    r.changed = restart ? null : commandsBounds(mask.commands, from, count);
+    r.added = restart ? null : { from, to: count };
     return r;
   }
 }

@@ -1,5 +1,4 @@
-import { Engine, Events, Image, Label, Node } from '../../engine';
-import { BaseView } from '../scripts/manager/BaseView';
+import { Engine, Image, Label, Node } from '../../engine';
 import { DataSave } from '../scripts/manager/DataSave';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
@@ -11,6 +10,7 @@ import { ButtonPress } from './ButtonPress';
 import { LevelCatalog } from './LevelCatalog';
 import { LevelController } from './LevelController';
 import { MenuFlow } from './MenuFlow';
+import { MenuView } from './MenuView';
 import { FULL_POWER, PowerService, type PowerCountdownView } from './PowerService';
 import { nodeOf } from './ScreenNodes';
 
@@ -22,11 +22,10 @@ const VIDEO_POWER = 10;
  * 2 shows the power countdown and offers power for a video. isInSelectLevView tells whether
  * the level selection or the result screen lies beneath.
  */
-export class DialogView extends BaseView {
+export class DialogView extends MenuView {
   levLabArr = LevelCatalog.titles;
   levSprArr = LevelCatalog.pictures;
 
-  private bound = false;
   private unlockDialog!: Node;
   private cloLockDiaBtn!: Node;
   private keyLab!: Label;
@@ -49,32 +48,23 @@ export class DialogView extends BaseView {
     afterPoint: () => this.tellLevelSelection(),
   };
 
-  override onShow(): void {
-    if (!this.bound) this.bindOnce();
+  protected override beforeInitData(): void {
     MenuFlow.interstitial();
-    this.initData();
   }
 
-  private bindOnce(): void {
-    this.bound = true;
+  protected bindOnce(): void {
     this.unlockDialog = nodeOf(this, 'unlockDialog', Node);
-    this.cloLockDiaBtn = nodeOf(this, 'cloLockDiaBtn', Node);
+    this.cloLockDiaBtn = this.button('cloLockDiaBtn', this.onCloseDialog);
     this.keyLab = nodeOf(this, 'keyLab', Label);
     this.levelName = nodeOf(this, 'levelName', Label);
     this.levelSpr = nodeOf(this, 'levelSpr', Image);
-    this.mainBtn = nodeOf(this, 'mainBtn', Node);
-    this.unlockLevBtn = nodeOf(this, 'unlockLevBtn', Node);
-    this.lookAdBtn = nodeOf(this, 'lookAdBtn', Node);
+    this.mainBtn = this.button('mainBtn', this.onReturnStart);
+    this.unlockLevBtn = this.button('unlockLevBtn', this.onUnlockLev);
+    this.lookAdBtn = this.button('lookAdBtn', this.onLookAdUnlockLev);
     this.getPowerDialog = nodeOf(this, 'getPowerDialog', Node);
-    this.cloPowerDiaBtn = nodeOf(this, 'cloPowerDiaBtn', Node);
+    this.cloPowerDiaBtn = this.button('cloPowerDiaBtn', this.onCloseDialog);
     this.countLab = nodeOf(this, 'countLab', Label);
-    this.lookAdBtn_1 = nodeOf(this, 'lookAdBtn_1', Node);
-    this.cloLockDiaBtn.on(Events.CLICK, this, this.onCloseDialog);
-    this.cloPowerDiaBtn.on(Events.CLICK, this, this.onCloseDialog);
-    this.mainBtn.on(Events.CLICK, this, this.onReturnStart);
-    this.unlockLevBtn.on(Events.CLICK, this, this.onUnlockLev);
-    this.lookAdBtn.on(Events.CLICK, this, this.onLookAdUnlockLev);
-    this.lookAdBtn_1.on(Events.CLICK, this, this.onLookAdGetPower);
+    this.lookAdBtn_1 = this.button('lookAdBtn_1', this.onLookAdGetPower);
   }
 
   initData(): void {

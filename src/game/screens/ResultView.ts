@@ -1,5 +1,4 @@
-import { Ease, Engine, Events, Image, Label, Node } from '../../engine';
-import { BaseView } from '../scripts/manager/BaseView';
+import { Ease, Engine, Image, Label, Node } from '../../engine';
 import { DataSave } from '../scripts/manager/DataSave';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
@@ -11,6 +10,7 @@ import { ButtonPress } from './ButtonPress';
 import { LevelCatalog } from './LevelCatalog';
 import { LevelController } from './LevelController';
 import { MenuFlow } from './MenuFlow';
+import { MenuView } from './MenuView';
 import { nodeOf } from './ScreenNodes';
 
 /** Seconds one extra time adds (the label says 60). */
@@ -21,12 +21,11 @@ const STAR_COUNT = 5;
  * The end of every level: after a success the finished picture, the next level and main;
  * after a time-out the time tickets, extra time by ticket or video, and main.
  */
-export class ResultView extends BaseView {
+export class ResultView extends MenuView {
   isHasAddTime = false;
   gameComSprArr = LevelCatalog.finishedPictures;
   isCanJumpNextLev = true;
 
-  private bound = false;
   /** One of this screen's buttons is popping: its action has not run yet, so no other button acts. */
   private busy = false;
   private sucPanel!: Node;
@@ -44,33 +43,24 @@ export class ResultView extends BaseView {
   private starScales: number[] = [];
   private twinkleUp = false;
 
-  override onShow(): void {
-    if (!this.bound) this.bindOnce();
+  protected override beforeInitData(): void {
     MenuFlow.interstitial();
-    this.initData();
   }
 
-  private bindOnce(): void {
-    this.bound = true;
+  protected bindOnce(): void {
     this.sucPanel = nodeOf(this, 'sucPanel', Node);
     this.gameSpr = nodeOf(this, 'gameSpr', Image);
-    this.returnBtn = nodeOf(this, 'returnBtn', Node);
-    this.nextLevBtn = nodeOf(this, 'nextLevBtn', Node);
+    this.returnBtn = this.button('returnBtn', this.onReturnStart);
+    this.nextLevBtn = this.button('nextLevBtn', this.onJumpNextLev);
     this.faiPanel = nodeOf(this, 'faiPanel', Node);
-    this.closeBtn = nodeOf(this, 'closeBtn', Node);
-    this.returnStartBtn = nodeOf(this, 'returnStartBtn', Node);
-    this.addTimeBtn = nodeOf(this, 'addTimeBtn', Node);
+    this.closeBtn = this.button('closeBtn', this.onReturnStart_1);
+    this.returnStartBtn = this.button('returnStartBtn', this.onReturnStart_2);
+    this.addTimeBtn = this.button('addTimeBtn', this.onAddTime);
     this.timeLab = nodeOf(this, 'timeLab', Label);
-    this.lookAdBtn = nodeOf(this, 'lookAdBtn', Node);
+    this.lookAdBtn = this.button('lookAdBtn', this.onLookAdGetTime);
     this.shine = nodeOf(this, 'shine', Node);
     for (let i = 1; i <= STAR_COUNT; i++) this.stars.push(nodeOf(this, `star_${i}`, Node));
     this.starScales = this.stars.map((star) => star.scaleX);
-    this.returnBtn.on(Events.CLICK, this, this.onReturnStart);
-    this.nextLevBtn.on(Events.CLICK, this, this.onJumpNextLev);
-    this.closeBtn.on(Events.CLICK, this, this.onReturnStart_1);
-    this.returnStartBtn.on(Events.CLICK, this, this.onReturnStart_2);
-    this.addTimeBtn.on(Events.CLICK, this, this.onAddTime);
-    this.lookAdBtn.on(Events.CLICK, this, this.onLookAdGetTime);
   }
 
   initData(): void {

@@ -1,6 +1,5 @@
-import { Events, Node } from '../../engine';
+import { Node } from '../../engine';
 import { Animation2D } from '../scripts/manager/Animation2D';
-import { BaseView } from '../scripts/manager/BaseView';
 import { DataSave } from '../scripts/manager/DataSave';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
@@ -10,6 +9,7 @@ import { Services } from '../scripts/manager/Services';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import { ButtonPress } from './ButtonPress';
 import { MenuFlow } from './MenuFlow';
+import { MenuView } from './MenuView';
 import { nodeOf } from './ScreenNodes';
 
 export type PrizeKind = 'key' | 'power' | 'ticket';
@@ -37,30 +37,20 @@ const TURNS_DEG = 720;
 const SPIN_MS = 1000;
 
 /** The daily prize wheel: one free spin a local day, more by video. */
-export class RouletteView extends BaseView {
+export class RouletteView extends MenuView {
   /** Stopping angle of each sector, in degrees. */
   readonly rotateArr: readonly number[] = [45, 90, 135, 180, 225, 270, 315, 360];
   isRotationing = false;
-  private bound = false;
   private closeBtn!: Node;
   private rou_3!: Node;
   private startRouBtn!: Node;
   private lookAdBtn!: Node;
 
-  override onShow(): void {
-    if (!this.bound) this.bindOnce();
-    this.initData();
-  }
-
-  private bindOnce(): void {
-    this.bound = true;
-    this.closeBtn = nodeOf(this, 'closeBtn', Node);
+  protected bindOnce(): void {
+    this.closeBtn = this.button('closeBtn', this.onCloseView);
     this.rou_3 = nodeOf(this, 'rou_3', Node);
-    this.startRouBtn = nodeOf(this, 'startRouBtn', Node);
-    this.lookAdBtn = nodeOf(this, 'lookAdBtn', Node);
-    this.closeBtn.on(Events.CLICK, this, this.onCloseView);
-    this.startRouBtn.on(Events.CLICK, this, this.onStartRou);
-    this.lookAdBtn.on(Events.CLICK, this, this.onLookAdRou);
+    this.startRouBtn = this.button('startRouBtn', this.onStartRou);
+    this.lookAdBtn = this.button('lookAdBtn', this.onLookAdRou);
   }
 
   initData(): void {

@@ -1,5 +1,4 @@
-import { Engine, Events, Image, Label, List, Node } from '../../engine';
-import { BaseView } from '../scripts/manager/BaseView';
+import { Events, Image, Label, List, Node } from '../../engine';
 import { DataSave } from '../scripts/manager/DataSave';
 import { Game } from '../scripts/manager/Game';
 import { GameUtils } from '../scripts/manager/GameUtils';
@@ -11,8 +10,8 @@ import { ButtonPress } from './ButtonPress';
 import { LevelCatalog } from './LevelCatalog';
 import { LevelController } from './LevelController';
 import { MenuFlow } from './MenuFlow';
+import { PowerMenuView } from './PowerMenuView';
 import { FULL_POWER, PowerService } from './PowerService';
-import { PowerCounter } from './PowerCounter';
 import { nodeOf } from './ScreenNodes';
 
 /** One carousel slot: picture, title and lock mark. */
@@ -26,7 +25,7 @@ interface Slot {
  * The level selection: the pack's level cards with their lock and new marks, the power counter,
  * and the start of a level. While hidden it stays on the bus as the level controller.
  */
-export class SelectLevView extends BaseView {
+export class SelectLevView extends PowerMenuView {
   levLabArr = LevelCatalog.titles;
   levSprArr = LevelCatalog.pictures;
   levelSprArr_1 = LevelCatalog.cards;
@@ -35,11 +34,9 @@ export class SelectLevView extends BaseView {
   selectPattern: readonly number[] = [];
   selectLevelIndex = 0;
 
-  private bound = false;
   /** A start got past its checks: no other start until the next show (a second tap would spend twice). */
   private isStarting = false;
   private returnBtn!: Node;
-  private addPowerBtn!: Node;
   private levelList!: List;
   private leftBtn_1!: Node;
   private rightBtn_1!: Node;
@@ -47,40 +44,27 @@ export class SelectLevView extends BaseView {
   private rightBtn!: Node;
   private sureBtn!: Node;
   private slots!: { current: Slot; previous: Slot; next: Slot };
-  private power!: PowerCounter;
 
-  override onShow(): void {
-    if (!this.bound) this.bindOnce();
+  protected override beforeInitData(): void {
     Game.getInstance().onHide();
     MenuFlow.interstitial();
-    this.initData();
   }
 
-  private bindOnce(): void {
-    this.bound = true;
-    this.returnBtn = nodeOf(this, 'returnBtn', Node);
-    this.addPowerBtn = nodeOf(this, 'addPowerBtn', Node);
+  protected override bindOnce(): void {
+    super.bindOnce();
+    this.returnBtn = this.button('returnBtn', this.onReturnStart);
     this.levelList = nodeOf(this, 'levelList', List);
-    this.leftBtn_1 = nodeOf(this, 'leftBtn_1', Node);
-    this.rightBtn_1 = nodeOf(this, 'rightBtn_1', Node);
-    this.leftBtn = nodeOf(this, 'leftBtn', Node);
-    this.rightBtn = nodeOf(this, 'rightBtn', Node);
-    this.sureBtn = nodeOf(this, 'sureBtn', Node);
+    this.leftBtn_1 = this.button('leftBtn_1', this.onGoLeft);
+    this.rightBtn_1 = this.button('rightBtn_1', this.onGoRight);
+    this.leftBtn = this.button('leftBtn', this.onLeftLev);
+    this.rightBtn = this.button('rightBtn', this.onRightLev);
+    this.sureBtn = this.button('sureBtn', this.onStartGame);
     const slot = (suffix: string): Slot => ({
       spr: nodeOf(this, `levSpr${suffix}`, Image),
       lab: nodeOf(this, `levLab${suffix}`, Label),
       lock: nodeOf(this, `lock${suffix}`, Node),
     });
     this.slots = { current: slot(''), previous: slot('_1'), next: slot('_2') };
-    this.power = new PowerCounter(this, nodeOf(this, 'powerVal', Label), nodeOf(this, 'countTime', Label));
-
-    this.returnBtn.on(Events.CLICK, this, this.onReturnStart);
-    this.addPowerBtn.on(Events.CLICK, this, this.onAddPower);
-    this.leftBtn.on(Events.CLICK, this, this.onLeftLev);
-    this.rightBtn.on(Events.CLICK, this, this.onRightLev);
-    this.sureBtn.on(Events.CLICK, this, this.onStartGame);
-    this.leftBtn_1.on(Events.CLICK, this, this.onGoLeft);
-    this.rightBtn_1.on(Events.CLICK, this, this.onGoRight);
 
     const bus = ListenerManager.getInstance();
     bus.register(ListenerType.UNLOCKCURRLEV, this, this.updateCurLevState);
@@ -222,16 +206,10 @@ export class SelectLevView extends BaseView {
   }
 
   onReturnStart(): void {
-    ButtonPress.pop(this.returnBtn, () =>
-      MenuFlow.swapUnderTransition(() => {
-        const views = ViewManager.getInstance();
-        views.hideView('SelectLevView');
-        views.showView('PatternView');
-      }),
-    );
+    ButtonPress.pop(this.returnBtn, () => MenuFlow.moveUnderTransition('SelectLevView', 'PatternView'));
   }
 
-  showPower(): void {
+  override showPower(): void {
     const data = DataSave.getInstance();
     const power = data.getPowerNum();
     GameUtils.printLog(power, '剩余体力值');
@@ -240,15 +218,7 @@ export class SelectLevView extends BaseView {
       GameUtils.printLog(stamp, '倒计时');
       if (stamp !== 0) GameUtils.printLog(power, '倒计时++');
     }
-    this.power.show();
-  }
-
-  countDownTime(): void {
-    PowerService.getInstance().start(this.power);
-  }
-
-  onAddPower(): void {
-    this.power.addByVideo(this.addPowerBtn);
+    super.showPower();
   }
 
   // ---- the level controller: bus handlers that also run while this screen is hidden ----
@@ -267,7 +237,7 @@ export class SelectLevView extends BaseView {
   }
 
   override onDisable(): void {
-    Engine.timer.clearAll(this);
+    super.onDisable();
     GameUtils.isInSelectLevView = false;
   }
 }

@@ -1,5 +1,4 @@
-import { Events, Image, Node } from '../../engine';
-import { BaseView } from '../scripts/manager/BaseView';
+import { Image, type Node } from '../../engine';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { ListenerType } from '../scripts/manager/ListenerType';
@@ -9,35 +8,26 @@ import { ViewManager } from '../scripts/manager/ViewManager';
 import { ButtonPress } from './ButtonPress';
 import { LevelCatalog } from './LevelCatalog';
 import { MenuFlow } from './MenuFlow';
-import { nodeOf } from './ScreenNodes';
+import { MenuView } from './MenuView';
 
 /** The pause panel a level opens: music and sound switches for this run, continue, and main. */
-export class SettingView extends BaseView {
-  private bound = false;
+export class SettingView extends MenuView {
   private closeBtn!: Node;
   private musicBtn!: Image;
   private soundBtn!: Image;
   private returnStartBtn!: Node;
   private continueBtn!: Node;
 
-  override onShow(): void {
-    if (!this.bound) this.bindOnce();
+  protected override beforeInitData(): void {
     MenuFlow.interstitial();
-    this.initData();
   }
 
-  private bindOnce(): void {
-    this.bound = true;
-    this.closeBtn = nodeOf(this, 'closeBtn', Node);
-    this.musicBtn = nodeOf(this, 'musicBtn', Image);
-    this.soundBtn = nodeOf(this, 'soundBtn', Image);
-    this.returnStartBtn = nodeOf(this, 'returnStartBtn', Node);
-    this.continueBtn = nodeOf(this, 'continueBtn', Node);
-    this.closeBtn.on(Events.CLICK, this, this.onCloseView);
-    this.musicBtn.on(Events.CLICK, this, this.onChangeMusic);
-    this.soundBtn.on(Events.CLICK, this, this.onChangeSound);
-    this.returnStartBtn.on(Events.CLICK, this, this.onReturnStart);
-    this.continueBtn.on(Events.CLICK, this, this.onContinueGame);
+  protected bindOnce(): void {
+    this.closeBtn = this.button('closeBtn', this.onCloseView);
+    this.musicBtn = this.button('musicBtn', this.onChangeMusic, Image);
+    this.soundBtn = this.button('soundBtn', this.onChangeSound, Image);
+    this.returnStartBtn = this.button('returnStartBtn', this.onReturnStart);
+    this.continueBtn = this.button('continueBtn', this.onContinueGame);
   }
 
   /** The switches show the volumes as they are now. */

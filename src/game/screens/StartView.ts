@@ -1,5 +1,4 @@
-import { Engine, Events, Label, Node } from '../../engine';
-import { BaseView } from '../scripts/manager/BaseView';
+import { Label, type Node } from '../../engine';
 import { DataSave } from '../scripts/manager/DataSave';
 import { Game } from '../scripts/manager/Game';
 import { GameUtils } from '../scripts/manager/GameUtils';
@@ -11,44 +10,30 @@ import { SoundManager } from '../scripts/manager/SoundManager';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import { ButtonPress } from './ButtonPress';
 import { MenuFlow } from './MenuFlow';
-import { PowerCounter } from './PowerCounter';
+import { PowerMenuView } from './PowerMenuView';
 import { PowerService } from './PowerService';
 import { nodeOf } from './ScreenNodes';
 
 /** The title screen: counters with their videos, the prize wheel, the way to the packs. */
-export class StartView extends BaseView {
-  private bound = false;
+export class StartView extends PowerMenuView {
   private startGameBtn!: Node;
-  private addPowerBtn!: Node;
   private addKeyBtn!: Node;
   private turnTBtn!: Node;
   private more!: Node;
-  private yszc!: Node;
   private keyVal!: Label;
-  private power!: PowerCounter;
 
-  override onShow(): void {
-    if (!this.bound) this.bindOnce();
+  protected override beforeInitData(): void {
     Game.getInstance().onHide();
-    this.initData();
   }
 
-  private bindOnce(): void {
-    this.bound = true;
-    this.startGameBtn = nodeOf(this, 'startGameBtn', Node);
-    this.addPowerBtn = nodeOf(this, 'addPowerBtn', Node);
-    this.addKeyBtn = nodeOf(this, 'addKeyBtn', Node);
-    this.turnTBtn = nodeOf(this, 'turnTBtn', Node);
-    this.more = nodeOf(this, 'more', Node);
-    this.yszc = nodeOf(this, 'yszc', Node);
+  protected override bindOnce(): void {
+    super.bindOnce();
+    this.startGameBtn = this.button('startGameBtn', this.onShowSelectLev);
+    this.addKeyBtn = this.button('addKeyBtn', this.onAddKey);
+    this.turnTBtn = this.button('turnTBtn', this.onShowTurnTable);
+    this.more = this.button('more', this.onMoreGames);
+    this.button('yszc', this.onPrivacy);
     this.keyVal = nodeOf(this, 'keyVal', Label);
-    this.power = new PowerCounter(this, nodeOf(this, 'powerVal', Label), nodeOf(this, 'countTime', Label));
-    this.startGameBtn.on(Events.CLICK, this, this.onShowSelectLev);
-    this.addPowerBtn.on(Events.CLICK, this, this.onAddPower);
-    this.addKeyBtn.on(Events.CLICK, this, this.onAddKey);
-    this.turnTBtn.on(Events.CLICK, this, this.onShowTurnTable);
-    this.yszc.on(Events.CLICK, this, this.onPrivacy);
-    this.more.on(Events.CLICK, this, this.onMoreGames);
     this.more.visible = Services.bridge.moreGamesEnabled;
     ListenerManager.getInstance().register(ListenerType.UPDATESHOWDATA, this, this.showKeyAPower);
   }
@@ -68,18 +53,6 @@ export class StartView extends BaseView {
 
   showKey(): void {
     this.keyVal.text = String(DataSave.getInstance().getKeyNum());
-  }
-
-  showPower(): void {
-    this.power.show();
-  }
-
-  countDownTime(): void {
-    PowerService.getInstance().start(this.power);
-  }
-
-  onAddPower(): void {
-    this.power.addByVideo(this.addPowerBtn);
   }
 
   onShowSelectLev(): void {
@@ -113,9 +86,5 @@ export class StartView extends BaseView {
 
   private onMoreGames(): void {
     Services.bridge.showMoreGames();
-  }
-
-  override onDisable(): void {
-    Engine.timer.clearAll(this);
   }
 }

@@ -2,26 +2,12 @@
 // frame-exact waiting on the fake clock.
 import type { Label } from '../../engine';
 import { DataSave, type SaveRecord } from '../scripts/manager/DataSave';
-import { GameHarness, DEFAULT_NOW, type GameHarnessOptions } from '../testing/GameHarness';
+import { GameHarness, DEFAULT_NOW, DEFAULT_RECORD, type GameHarnessOptions } from '../testing/GameHarness';
 
 export { DEFAULT_NOW };
 
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
-
-const DEFAULT_RECORD: SaveRecord = {
-  guideStep: 1,
-  coinNum: 10000,
-  powerNum: 10,
-  keyNum: 10,
-  timeWeiNum: 1,
-  countTime_Pre: 0,
-  getTurnTime_Pre: 0,
-  hotLevelsData: [1, 1, 1, 1, 1, 1, 1],
-  cleanLevelsData: [1, 1, 1, 1, 1, 1, 1],
-  healthLevelsData: [1, 1, 1, 1, 1],
-  acceptLevelsData: [1, 1, 1, 1],
-};
 
 export interface BootOptions extends GameHarnessOptions {
   /**

@@ -14,6 +14,7 @@ import {
   type KeyValueStore,
 } from '../../platform';
 import type { BaseView } from '../scripts/manager/BaseView';
+import type { SaveRecord } from '../scripts/manager/DataSave';
 import { GameConfig } from '../scripts/manager/GameConfig';
 import { GameInspector, type GameSnapshot } from '../scripts/manager/GameInspector';
 import { GameUtils } from '../scripts/manager/GameUtils';
@@ -44,6 +45,21 @@ export interface GameHarnessOptions {
 
 /** 2026-01-15 12:00 in the pinned test time zone (UTC+8). */
 export const DEFAULT_NOW = Date.UTC(2026, 0, 15, 4, 0, 0);
+
+/** The record of a first start, member by member in the order it is stored. */
+export const DEFAULT_RECORD: SaveRecord = {
+  guideStep: 1,
+  coinNum: 10000,
+  powerNum: 10,
+  keyNum: 10,
+  timeWeiNum: 1,
+  countTime_Pre: 0,
+  getTurnTime_Pre: 0,
+  hotLevelsData: [1, 1, 1, 1, 1, 1, 1],
+  cleanLevelsData: [1, 1, 1, 1, 1, 1, 1],
+  healthLevelsData: [1, 1, 1, 1, 1],
+  acceptLevelsData: [1, 1, 1, 1],
+};
 
 /** Frames of 17, 17 and 16 ms: 60 a second, each a whole number of milliseconds. */
 const FRAME_PATTERN = [17, 17, 16];

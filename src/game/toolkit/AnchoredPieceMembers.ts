@@ -1,17 +1,13 @@
 import { AnchoredPiece } from './AnchoredPiece';
+import { memberClass } from './MemberClass';
 
-function memberClass(name: string, startsHidden: boolean): typeof AnchoredPiece {
-  const cls = class extends AnchoredPiece {};
-  cls.startsHidden = startsHidden;
-  Object.defineProperty(cls, 'name', { value: name });
-  return cls;
-}
+const pieceClass = (name: string, startsHidden: boolean): typeof AnchoredPiece => memberClass(AnchoredPiece, name, { startsHidden });
 
 /** Rubbish, dirt, jewellery, hairs and the like. */
-export const RubbishC = memberClass('RubbishC', false);
+export const RubbishC = pieceClass('RubbishC', false);
 /** The phone's broken screen film. */
-export const BrokeSurC = memberClass('BrokeSurC', false);
+export const BrokeSurC = pieceClass('BrokeSurC', false);
 /** The dental level's tartar pieces. */
-export const ToothTJC = memberClass('ToothTJC', false);
+export const ToothTJC = pieceClass('ToothTJC', false);
 /** The cupping level's cups: they appear only when the player sets them on the back. */
-export const CupC = memberClass('CupC', true);
+export const CupC = pieceClass('CupC', true);

@@ -1,11 +1,9 @@
 import { Events, type Node } from '../../engine';
 import { SoundManager } from '../scripts/manager/SoundManager';
-import type { AnchoredPiece } from './AnchoredPiece';
-import { isShown, type LevelTarget } from './LevelTarget';
-import type { ToolLevelView } from './ToolLevelView';
+import { isShown } from './LevelTarget';
+import { PieceSet, type PieceSetOptions } from './PieceSet';
 
-export interface PieceGroupOptions {
-  readonly tool: number;
+export interface PieceGroupOptions extends PieceSetOptions {
   /** Played on every hit. */
   readonly sound: string;
   /** The piece's own effect; `gone` runs when it has ended. */
@@ -14,46 +12,21 @@ export interface PieceGroupOptions {
   readonly tipEach?: boolean;
   /** Pieces needed; every piece by default. */
   readonly needed?: number;
-  /** Pieces that remember their home and go back there on close. */
-  readonly member?: typeof AnchoredPiece;
-  readonly onDone: () => void;
 }
 
 /** A parent whose children are handled one by one with the step's tool; the step needs them all. */
-export class PieceGroup implements LevelTarget {
-  count = 0;
-  private once = false;
-
-  constructor(
-    private readonly level: ToolLevelView,
-    readonly node: Node,
-    private readonly options: PieceGroupOptions,
-  ) {}
-
-  serves(stepTool: number): boolean {
-    return stepTool === this.options.tool;
-  }
-
+export class PieceGroup extends PieceSet<PieceGroupOptions> {
   liveNodes(): Node[] {
     return this.node.children.filter((p) => isShown(p) && p.mouseEnabled);
   }
 
-  bind(): void {
-    this.count = 0;
-    this.once = false;
-    for (const piece of this.node.children) {
-      const member = this.options.member;
-      if (member) (piece.getComponent(member) ?? piece.addComponent(member)).init(piece, piece.x, piece.y);
-      piece.mouseEnabled = true;
-      piece.on(Events.MOUSE_OVER, this, this.onPiece, [piece]);
-    }
+  protected bindPiece(piece: Node): void {
+    piece.mouseEnabled = true;
+    piece.on(Events.MOUSE_OVER, this, this.onPiece, [piece]);
   }
 
-  unbind(): void {
-    for (const piece of this.node.children) {
-      piece.off(Events.MOUSE_OVER, this, this.onPiece);
-      if (this.options.member) piece.getComponent(this.options.member)?.setPosPre();
-    }
+  protected unbindPiece(piece: Node): void {
+    piece.off(Events.MOUSE_OVER, this, this.onPiece);
   }
 
   private onPiece(piece: Node): void {
@@ -68,13 +41,7 @@ export class PieceGroup implements LevelTarget {
           piece.visible = false;
           piece.mouseEnabled = true;
           this.count++;
-          if (this.count >= (this.options.needed ?? this.node.numChildren) && !this.once) {
-            this.once = true;
-            if (!tipEach) this.level.comStep();
-            this.level.currentStep++;
-            this.node.visible = false;
-            this.options.onDone();
-          }
+          if (this.count >= (this.options.needed ?? this.node.numChildren)) this.finish(!tipEach);
         });
       },
     );

@@ -1,3 +1,4 @@
+import { memberClass } from './MemberClass';
 import { ScrubMask, type ScrubVariant } from './ScrubMask';
 
 /** The scrub variant of each level that scrubs, by its class name. */
@@ -37,12 +38,7 @@ export const SCRUB_VARIANTS = {
 export type ScrubVariantName = keyof typeof SCRUB_VARIANTS;
 
 /** A component class of its own per variant, so a node's variant is found by its class. */
-function variantClass(name: ScrubVariantName): typeof ScrubMask {
-  const cls = class extends ScrubMask {};
-  cls.variant = SCRUB_VARIANTS[name];
-  Object.defineProperty(cls, 'name', { value: name });
-  return cls;
-}
+const variantClass = (name: ScrubVariantName): typeof ScrubMask => memberClass(ScrubMask, name, { variant: SCRUB_VARIANTS[name] });
 
 export const CleanPadC = variantClass('CleanPadC');
 export const CleanBikeC = variantClass('CleanBikeC');

@@ -1,3 +1,4 @@
+import { memberClass } from './MemberClass';
 import { SlotItem, type SlotItemMember } from './SlotItem';
 
 /** The SlotItem member of each level that uses one, by its class name. */
@@ -9,15 +10,10 @@ export const SLOT_ITEM_MEMBERS = {
   FanItem: { tracksMove: true, homeLog: '' },
 } as const satisfies Record<string, SlotItemMember>;
 
-function memberClass(name: keyof typeof SLOT_ITEM_MEMBERS): typeof SlotItem {
-  const cls = class extends SlotItem {};
-  cls.member = SLOT_ITEM_MEMBERS[name];
-  Object.defineProperty(cls, 'name', { value: name });
-  return cls;
-}
+const itemClass = (name: keyof typeof SLOT_ITEM_MEMBERS): typeof SlotItem => memberClass(SlotItem, name, { member: SLOT_ITEM_MEMBERS[name] });
 
-export const CosItem = memberClass('CosItem');
-export const GoodsItem = memberClass('GoodsItem');
-export const FoodItem = memberClass('FoodItem');
-export const BikeItem = memberClass('BikeItem');
-export const FanItem = memberClass('FanItem');
+export const CosItem = itemClass('CosItem');
+export const GoodsItem = itemClass('GoodsItem');
+export const FoodItem = itemClass('FoodItem');
+export const BikeItem = itemClass('BikeItem');
+export const FanItem = itemClass('FanItem');

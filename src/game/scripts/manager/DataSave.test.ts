@@ -1,22 +1,9 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { MemoryStore, type KeyValueStore } from '../../../platform';
-import { installFakeServices } from '../../testing/GameHarness';
+import { DEFAULT_RECORD as DEFAULTS, installFakeServices } from '../../testing/GameHarness';
 import { CORRUPT_KEY, DataSave, type SaveRecord } from './DataSave';
 import { resetSingletons } from './Singleton';
 
-const DEFAULTS: SaveRecord = {
-  guideStep: 1,
-  coinNum: 10000,
-  powerNum: 10,
-  keyNum: 10,
-  timeWeiNum: 1,
-  countTime_Pre: 0,
-  getTurnTime_Pre: 0,
-  hotLevelsData: [1, 1, 1, 1, 1, 1, 1],
-  cleanLevelsData: [1, 1, 1, 1, 1, 1, 1],
-  healthLevelsData: [1, 1, 1, 1, 1],
-  acceptLevelsData: [1, 1, 1, 1],
-};
 const MEMBER_ORDER = Object.keys(DEFAULTS);
 
 let store: MemoryStore;

@@ -1,0 +1,69 @@
+import type { Node } from '../../engine';
+import type { AnchoredPiece } from './AnchoredPiece';
+import type { LevelTarget } from './LevelTarget';
+import type { ToolLevelView } from './ToolLevelView';
+
+/** What every group of scene pieces is given. */
+export interface PieceSetOptions {
+  readonly tool: number;
+  /** Pieces that remember their home and go back there on close. */
+  readonly member?: typeof AnchoredPiece;
+  /** The group is done: the level shows the next step's target. */
+  readonly onDone: () => void;
+}
+
+/**
+ * A parent whose children the step's tool takes one by one. Every show makes the pieces whole
+ * (through their member, if they have one) and binds them; the group ends its step once.
+ */
+export abstract class PieceSet<O extends PieceSetOptions> implements LevelTarget {
+  count = 0;
+  private once = false;
+
+  constructor(
+    protected readonly level: ToolLevelView,
+    readonly node: Node,
+    protected readonly options: O,
+  ) {}
+
+  protected get member(): typeof AnchoredPiece | undefined {
+    return this.options.member;
+  }
+
+  serves(stepTool: number): boolean {
+    return stepTool === this.options.tool;
+  }
+
+  abstract liveNodes(): Node[];
+
+  bind(): void {
+    this.count = 0;
+    this.once = false;
+    const member = this.member;
+    for (const piece of this.node.children) {
+      if (member) (piece.getComponent(member) ?? piece.addComponent(member)).init(piece, piece.x, piece.y);
+      this.bindPiece(piece);
+    }
+  }
+
+  unbind(): void {
+    const member = this.member;
+    for (const piece of this.node.children) {
+      this.unbindPiece(piece);
+      if (member) piece.getComponent(member)?.setPosPre();
+    }
+  }
+
+  protected abstract bindPiece(piece: Node): void;
+  protected abstract unbindPiece(piece: Node): void;
+
+  /** Ends the step, the first time only; `tip` shows the group's one completion tip first. */
+  protected finish(tip = false): void {
+    if (this.once) return;
+    this.once = true;
+    if (tip) this.level.comStep();
+    this.level.currentStep++;
+    this.node.visible = false;
+    this.options.onDone();
+  }
+}
