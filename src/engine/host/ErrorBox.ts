@@ -28,10 +28,6 @@ export class ErrorBox {
     this.root.append(close, this.list);
   }
 
-  get messages(): ReadonlyArray<{ message: string; count: number }> {
-    return this.folder.entries;
-  }
-
   show(err: unknown): void {
     this.folder.add(errorMessage(err));
     if (!this.root.isConnected) this.doc.body.appendChild(this.root);

@@ -7,8 +7,6 @@ export interface Letterbox {
   top: number;
   cssWidth: number;
   cssHeight: number;
-  /** CSS pixels per stage unit. */
-  scale: number;
   backingWidth: number;
   backingHeight: number;
 }
@@ -27,7 +25,6 @@ export function fitStage(viewWidth: number, viewHeight: number, stageWidth: numb
     top: (viewHeight - cssHeight) / 2,
     cssWidth,
     cssHeight,
-    scale,
     backingWidth: Math.max(1, Math.round(cssWidth * ratio)),
     backingHeight: Math.max(1, Math.round(cssHeight * ratio)),
   };

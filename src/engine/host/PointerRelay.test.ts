@@ -65,6 +65,5 @@ describe('PointerRelay', () => {
     relay.cancel(1);
     relay.cancel();
     expect(log).toEqual(['down 0,0', 'up 2,2']);
-    expect(relay.isDown).toBe(false);
   });
 });

@@ -17,10 +17,6 @@ export class PointerRelay {
 
   constructor(private readonly sink: PointerSink) {}
 
-  get isDown(): boolean {
-    return this.activeId !== null;
-  }
-
   /** A press; returns whether it was taken (the caller then captures the pointer). */
   down(pointerId: number, isPrimary: boolean, x: number, y: number): boolean {
     if (!isPrimary || this.activeId !== null) return false;

@@ -9,7 +9,7 @@ interface Layout {
 
 const layouts = new WeakMap<Label, Layout>();
 
-export function labelFont(label: Label): string {
+function labelFont(label: Label): string {
   return `${label.bold ? 'bold ' : ''}${label.fontSize}px ${label.font}`;
 }
 
