@@ -3,8 +3,8 @@ import { ViewManager } from '../scripts/manager/ViewManager';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { ListenerType } from '../scripts/manager/ListenerType';
-import { LevelController } from './LevelController';
-import { disposeAll, msUntil, save } from './menuFixture';
+import { COMING_SOON, LevelController } from './LevelController';
+import { disposeAll, msUntil, save, shownText } from './menuFixture';
 import { bootRoad, card, currentLevel, launch, tapAndSettle, toLevelSelection, winLevel } from './roadFixture';
 
 afterEach(disposeAll);
@@ -120,5 +120,38 @@ describe('lock state of the current pack', () => {
     GameUtils.selectGamePattern = 7;
     LevelController.unlock(0);
     expect(save().toRecord().acceptLevelsData).toEqual([0, 0, 1, 0]);
+  });
+});
+
+describe('a level that is not built yet', () => {
+  it('its card tells the player it is coming and starts nothing, spends nothing', () => {
+    const h = bootRoad({ record: { powerNum: 5 } }, ['PancakeView']);
+    toLevelSelection(h, 1);
+    tapAndSettle(h, 'SelectLevView', card(1));
+    h.advance(1000);
+    expect(h.isShown('TipsView')).toBe(true);
+    expect(shownText(h, 'TipsView', 'dec')).toBe(COMING_SOON);
+    expect(h.logsWith('PancakeViewUnRegister !!!')).toHaveLength(1);
+    expect(save().getPowerNum()).toBe(5);
+    expect(h.shownScreens()).not.toContain('LoadingView');
+    // A built level of the same pack still starts.
+    tapAndSettle(h, 'SelectLevView', card(0));
+    h.runUntil(() => h.isShown('EmperorView'), 3000, 'the first level');
+  });
+
+  it('"下一关" onto it keeps the result screen up, spends nothing, and main still leads out', () => {
+    const h = bootRoad({ record: { powerNum: 5 } }, ['PancakeView']);
+    toLevelSelection(h, 1);
+    launch(h, 0);
+    winLevel(h);
+    const power = save().getPowerNum();
+    tapAndSettle(h, 'ResultView', 'nextLevBtn');
+    expect(GameUtils.selectGameType).toBe(22);
+    expect(h.shownScreens()[0]).toBe('TipsView');
+    expect(h.isShown('ResultView')).toBe(true);
+    expect(save().getPowerNum()).toBe(power);
+    h.advance(2000);
+    tapAndSettle(h, 'ResultView', 'returnBtn');
+    h.runUntil(() => h.isShown('PatternView'), 3000, 'the pack screen');
   });
 });

@@ -1,9 +1,14 @@
+import { Engine } from '../../engine';
 import { BaseDataSet } from '../scripts/manager/BaseDataSet';
 import { DataSave } from '../scripts/manager/DataSave';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import { LevelCatalog } from './LevelCatalog';
+import { MenuFlow } from './MenuFlow';
+
+/** Toast for a level that is not built yet. */
+export const COMING_SOON = '敬请期待';
 
 interface Pack {
   list: readonly number[];
@@ -56,6 +61,21 @@ export class LevelController {
     ViewManager.getInstance().hideView('GameView');
   }
 
+  /** Whether a game type's level screen exists yet (its class is registered). */
+  static isBuilt(type: number): boolean {
+    const view = LevelCatalog.viewOf(type);
+    return view !== null && Engine.classes.has(view);
+  }
+
+  /**
+   * A level still to be built would open as an empty screen with no way out: it is not
+   * started, nothing is spent, and the player is told it is coming.
+   */
+  static refuseUnbuilt(type: number): void {
+    GameUtils.printLog(`${LevelCatalog.viewOf(type)}UnRegister !!!`);
+    MenuFlow.toast(COMING_SOON);
+  }
+
   /** Starts the level of selectGameType for one power point, or asks for power when there is none. */
   static jumpLev(): void {
     const data = DataSave.getInstance();
@@ -65,6 +85,7 @@ export class LevelController {
       ViewManager.getInstance().showView('DialogView', 11);
       return;
     }
+    if (!LevelController.isBuilt(GameUtils.selectGameType)) return LevelController.refuseUnbuilt(GameUtils.selectGameType);
     data.updatePowerNum(-1);
     GameUtils.isSuc = false;
     const view = LevelCatalog.viewOf(GameUtils.selectGameType);

@@ -144,6 +144,7 @@ export class SelectLevView extends PowerMenuView {
       if (GameUtils.isCountIng) PowerService.getInstance().stop(this);
       return;
     }
+    if (!LevelController.isBuilt(GameUtils.selectGameType)) return LevelController.refuseUnbuilt(GameUtils.selectGameType);
     this.isStarting = true;
     ButtonPress.pop(this.sureBtn, () => this.launch(), 'startGameBtn');
   }

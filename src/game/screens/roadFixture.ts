@@ -7,11 +7,10 @@ import { TestLevelView } from '../testing/TestLevelView';
 import { LevelCatalog } from './LevelCatalog';
 import { bootToTitle, type BootOptions } from './menuFixture';
 
-const TEST_LEVELS = Object.fromEntries(LevelCatalog.views.map((view) => [view, TestLevelView]));
-
-/** Boots to the title screen with every level screen played by a test level. */
-export function bootRoad(options: BootOptions = {}): GameHarness {
-  return bootToTitle({ ...options, screens: { ...TEST_LEVELS, ...options.screens } });
+/** Boots to the title screen with every level screen played by a test level, but the `unbuilt` ones. */
+export function bootRoad(options: BootOptions = {}, unbuilt: readonly string[] = []): GameHarness {
+  const levels = LevelCatalog.views.filter((view) => !unbuilt.includes(view)).map((view) => [view, TestLevelView]);
+  return bootToTitle({ ...options, screens: { ...Object.fromEntries(levels), ...options.screens } });
 }
 
 /** Title → pack → level selection of `pack` (1 hot, 2 clean, 3 health, 4 accept), transitions done. */
