@@ -1,17 +1,15 @@
 // The game's 70 sound keys, in the order of its sound table, and the WAV bytes for each.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { EFFECTS } from './recipes.mjs';
 import { LOOPS } from './loops.mjs';
 import { encodeWav, fadeEnds, hashSeed, makeRandom, normalize, startAtZeroCrossing } from './synth.mjs';
 
-export const SOUND_KEYS = [
-  'bg', 'btn', 'drag', 'failed', 'leftRight', 'startGameBtn', 'success', 'fault', 'jimao', 'gangsi',
-  'knife', 'niezi', 'mopi', 'jianzijia', 'mobu', 'zBike', 'qingjie', 'shuiqiang', 'ok', 'cBike',
-  'com', 'gunTong', 'tuoBa', 'penShui', 'putLaJi', 'xiCen', 'bu', 'buYa', 'zhaoYa', 'piaoBai',
-  'quYaJieShi', 'xiShui', 'yaZhuan', 'fendi', 'yaoji', 'shutou', 'tixu', 'zijin', 'dragClothes', 'cuoDao',
-  'fillSuc', 'melon', 'maobi', 'qianbi', 'bieZhen', 'chuiFengJi', 'openPhone', 'dragMo', 'maoShua', 'ershao',
-  'mianqian', 'tongyong', 'xieZhuang', 'dropLT', 'pressCup', 'pullCup', 'soap', 'shuazi', 'honey', 'dianzuan',
-  'maoyan', 'qianzi', 'fillSucC', 'jiangHu', 'tieZi', 'adjustTime', 'ghost', 'egg', 'mianHu', 'zhiMa',
-];
+// The game's sound table is the one list of keys; read it from there so the two never drift.
+const TABLE = readFileSync(fileURLToPath(new URL('../../src/game/scripts/manager/SoundResConfig.ts', import.meta.url)), 'utf8');
+const LIST = /export const SOUND_KEYS = \[([^\]]*)\]/.exec(TABLE);
+if (!LIST) throw new Error('SOUND_KEYS not found in SoundResConfig.ts');
+export const SOUND_KEYS = [...LIST[1].matchAll(/'([^']+)'/g)].map((m) => m[1]);
 
 /** Keys played with an endless loop count: they must join end to start without a seam. */
 export const LOOPED_KEYS = Object.keys(LOOPS);
