@@ -1,41 +1,49 @@
-// `npm run bench`: builds the benchmark page, runs every scene in headless Chromium and prints
-// the figures as JSON. A benchmark reports; it fails nothing.
+// `npm run bench`: builds the benchmark page (and the game, whose resources the game scenes
+// load), runs every scene in headless Chromium and prints the figures as JSON, each target
+// beside its figure. A benchmark reports; it fails nothing.
 import { ensureBuild, launchBrowser, startServer } from '../e2e/harness.mjs';
 
-/** What a frame may cost: the share of a 16.7 ms frame the renderer stress scene should stay under. */
-const TARGET_RATIO = 0.12;
+/**
+ * Cross-origin isolation gives performance.now() 5 µs steps instead of 100 µs, fine enough for
+ * figures of a few microseconds (a pointer move, a store write).
+ */
+const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 
-await ensureBuild('bench');
+async function openBench(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+  await context.route('**/*', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), ...ISOLATED } });
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${url}/bench/index.html`);
+  await page.waitForFunction(() => typeof window.bench === 'object');
+  return { context, page, errors };
+}
+
+await Promise.all([ensureBuild('bench'), ensureBuild('game')]);
 const browser = await launchBrowser();
 const server = await startServer();
 const results = {};
 try {
-  const probe = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-  await probe.goto(`${server.url}/bench/index.html`);
-  await probe.waitForFunction(() => typeof window.bench === 'object');
-  const names = await probe.evaluate(() => window.bench.list());
-  await probe.close();
+  const probe = await openBench(browser, server.url);
+  const names = await probe.page.evaluate(() => window.bench.list());
+  await probe.context.close();
   for (const name of names) {
-    // A fresh page per scene: no scene pays for another's garbage.
-    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${server.url}/bench/index.html`);
-    await page.waitForFunction(() => typeof window.bench === 'object');
+    // A fresh page and store per scene: no scene pays for another's garbage or data.
+    const { context, page, errors } = await openBench(browser, server.url);
     try {
       results[name] = await page.evaluate((n) => window.bench.run(n), name);
     } catch (err) {
       results[name] = { error: String(err.message ?? err) };
     }
     if (errors.length) results[name].pageErrors = errors;
-    await page.close();
+    await context.close();
   }
 } finally {
   await browser.close();
   await server.close();
-}
-if (results.renderStress && !results.renderStress.error) {
-  const r = results.renderStress.ratio.frame;
-  results.renderStress.target = { of: 'script + render, median', ratio: TARGET_RATIO, met: r.median < TARGET_RATIO };
 }
 console.log(JSON.stringify(results, null, 2));

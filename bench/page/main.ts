@@ -1,26 +1,45 @@
 import { Engine } from '../../src/engine';
 import { BrowserBackend } from '../../src/engine/host/BrowserBackend';
+import type { Done, ResourceBackend } from '../../src/engine/res/Backend';
+import type { TextureData } from '../../src/engine/res/Texture';
 import { CanvasRenderer } from '../../src/engine/render/CanvasRenderer';
-import type { BenchScene } from './BenchScene';
-
-const FRAME_MS = 1000 / 60;
+import { FRAME_MS, ratioOfFrame, stats, type BenchScene, type FrameFigures } from './BenchScene';
 
 const scenes = new Map<string, BenchScene>();
 for (const mod of Object.values(import.meta.glob<{ default: BenchScene }>('./scenes/*.ts', { eager: true }))) {
   scenes.set(mod.default.name, mod.default);
 }
 
-function stats(values: number[]): { median: number; p95: number } {
-  const sorted = values.slice().sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  const round = (v: number) => Math.round(v * 1000) / 1000;
-  return { median: round(at(0.5)), p95: round(at(0.95)) };
+/** The game asks for site-relative paths ("res/..."); this page lives a folder below the site root. */
+class SiteBackend implements ResourceBackend {
+  private readonly http = new BrowserBackend();
+
+  loadJson(url: string, done: Done<unknown>): void {
+    this.http.loadJson(siteUrl(url), done);
+  }
+
+  loadTexture(url: string, done: Done<TextureData>): void {
+    this.http.loadTexture(siteUrl(url), done);
+  }
 }
 
-const ratio = (s: { median: number; p95: number }) => ({
-  median: Math.round((s.median / FRAME_MS) * 1000) / 1000,
-  p95: Math.round((s.p95 / FRAME_MS) * 1000) / 1000,
-});
+const siteUrl = (url: string) => new URL(url, `${location.origin}/`).href;
+
+// The game logs as it plays. Under the automation protocol each console call is sent to the
+// driver (about 0.15 ms apiece), which a player's browser never pays: logging is muted here.
+console.log = () => {};
+
+/** The smallest step performance.now() takes here (5 µs when the page is cross-origin isolated, 100 µs when not). */
+function clockStepMs(): number {
+  let step = Infinity;
+  for (let i = 0; i < 200 && step > 0.001; i++) {
+    const t = performance.now();
+    let u = performance.now();
+    while (u === t) u = performance.now();
+    step = Math.min(step, u - t);
+  }
+  return Math.round(step * 10000) / 10000;
+}
 
 /**
  * Runs a scene on the animation-frame loop. Script = the scene's update and the engine frame;
@@ -32,7 +51,7 @@ const ratio = (s: { median: number; p95: number }) => ({
 async function run(name: string) {
   const scene = scenes.get(name);
   if (!scene) throw new Error(`no benchmark scene ${name}`);
-  Engine.init({ width: 1334, height: 750, backend: new BrowserBackend() });
+  Engine.init({ width: 1334, height: 750, backend: new SiteBackend() });
   Engine.onError = (err) => {
     throw err;
   };
@@ -42,11 +61,11 @@ async function run(name: string) {
   document.body.replaceChildren(canvas);
   const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
   const renderer = new CanvasRenderer(ctx);
-  // Loader completions arrive on engine frames: keep frames coming while the scene loads.
+  // Frames keep coming while the scene loads: loader completions and the game's own timers run on them.
   let loading = true;
   const pump = () => {
     if (!loading) return;
-    Engine.frame(0);
+    Engine.frame(FRAME_MS);
     requestAnimationFrame(pump);
   };
   requestAnimationFrame(pump);
@@ -55,21 +74,27 @@ async function run(name: string) {
   const render: number[] = [];
   const raster: number[] = [];
   const total = scene.warmup + scene.frames;
-  await new Promise<void>((done) => {
+  await new Promise<void>((done, fail) => {
     let index = 0;
     const tick = () => {
-      const t0 = performance.now();
-      scene.update?.(index);
-      Engine.frame(FRAME_MS);
-      const t1 = performance.now();
-      if (scene.render) renderer.render(Engine.stage);
-      const t2 = performance.now();
-      if (scene.render) ctx.getImageData(0, 0, 1, 1);
-      const t3 = performance.now();
-      if (index >= scene.warmup) {
-        script.push(t1 - t0);
-        render.push(t2 - t1);
-        raster.push(t3 - t2);
+      try {
+        const t0 = performance.now();
+        scene.update?.(index);
+        Engine.frame(FRAME_MS);
+        const t1 = performance.now();
+        if (scene.render) renderer.render(Engine.stage);
+        const t2 = performance.now();
+        if (scene.render) ctx.getImageData(0, 0, 1, 1);
+        const t3 = performance.now();
+        if (index >= scene.warmup) {
+          script.push(t1 - t0);
+          render.push(t2 - t1);
+          raster.push(t3 - t2);
+        }
+        if (scene.render) scene.afterRender?.(index);
+      } catch (err) {
+        fail(err);
+        return;
       }
       if (++index < total) requestAnimationFrame(tick);
       else done();
@@ -80,14 +105,21 @@ async function run(name: string) {
   const renderMs = stats(render);
   const frameMs = stats(script.map((s, i) => s + render[i]));
   const rasterMs = stats(raster);
-  return {
+  const figures: FrameFigures = {
     frames: scene.frames,
     scriptMs,
     renderMs,
     frameMs,
     rasterMs,
-    ratio: { script: ratio(scriptMs), render: ratio(renderMs), frame: ratio(frameMs), withRaster: ratio(stats(script.map((s, i) => s + render[i] + raster[i]))) },
+    ratio: {
+      script: ratioOfFrame(scriptMs),
+      render: ratioOfFrame(renderMs),
+      frame: ratioOfFrame(frameMs),
+      withRaster: ratioOfFrame(stats(script.map((s, i) => s + render[i] + raster[i]))),
+    },
   };
+  const report = scene.report(figures);
+  return { ...figures, ...report.figures, clockStepMs: clockStepMs(), targets: report.targets };
 }
 
 declare global {

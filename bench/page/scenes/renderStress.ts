@@ -1,5 +1,5 @@
 import { Engine, GlowFilter, Image, Label, Sprite, type Stage } from '../../../src/engine';
-import { pictureUrl, type BenchScene } from '../BenchScene';
+import { pictureUrl, target, type BenchScene } from '../BenchScene';
 
 const LAYERS = 30;
 const LAYER_SIZE = 500;
@@ -9,6 +9,8 @@ const LABELS = 20;
 const GLOWS = 5;
 const WARMUP = 30;
 const FRAMES = 300;
+/** The share of a 16.7 ms frame that script and render together should stay under. */
+const TARGET_RATIO = 0.12;
 
 const masks: Sprite[] = [];
 const sprites: Image[] = [];
@@ -101,6 +103,9 @@ const renderStress: BenchScene = {
       s.rotation = index * 3 + i;
     });
     labels.forEach((label, i) => (label.text = `得分 ${index * 7 + i} 剩余时间 ${Math.floor(index / 60)}`));
+  },
+  report(frame) {
+    return { targets: [target('script + render a frame, median, share of 16.7 ms', frame.ratio.frame.median, TARGET_RATIO)] };
   },
 };
 

@@ -190,12 +190,17 @@ describe('masks', () => {
   });
 
   const steps = (ctx: FakeContext) => ctx.ops.filter((o) => o.op !== 'save' && o.op !== 'restore').map((o) => `${o.op}:${o.composite}`);
+  /** The offscreen surface the screen draws the layer from, and the mask's raster (the other one). */
+  const compositeSurface = () => surfaces.find((s) => s.canvas === screen.draws()[0]?.args[0])!;
+  const rasterSurface = () => surfaces.find((s) => s !== compositeSurface())!;
 
-  it('adds each new disc to the raster once and grows the composite by it alone', () => {
-    const { mask } = maskedLayer();
+  it('grows the composite by each new disc alone; the raster is not drawn until a re-cut needs it', () => {
+    const { layer, mask } = maskedLayer();
     mask.graphics.drawCircle(50, 40, 40, 'red');
     frame();
-    const [raster, composite] = surfaces;
+    expect(surfaces).toHaveLength(2);
+    const composite = compositeSurface();
+    const raster = rasterSurface();
     expect(raster.count('arc')).toBe(1);
     expect(steps(composite)).toEqual(['clearRect:source-over', 'drawImage:source-over', 'drawImage:destination-in']);
     expect(screen.draws().map((d) => d.args[0])).toEqual([composite.canvas]);
@@ -203,8 +208,8 @@ describe('masks', () => {
     for (let i = 0; i < 5; i++) {
       mask.graphics.drawCircle(20 + i, 30, 10, 'red');
       frame();
-      expect(raster.count('arc')).toBe(1);
-      // The picture is copied in under a clip of the new disc; the raster is not read back.
+      expect(raster.ops).toHaveLength(0);
+      // The picture is copied in under a clip of the new disc; the raster is neither drawn nor read.
       expect(steps(composite)).toEqual(['arc:source-over', 'clip:source-over', 'drawImage:copy']);
       expect(composite.ops.find((o) => o.op === 'arc')?.args.slice(0, 3)).toEqual([20 + i, 30, 10]);
       expect(composite.ops.find((o) => o.op === 'drawImage')?.args[0]).toEqual({ picture: SKIN });
@@ -213,7 +218,31 @@ describe('masks', () => {
     expect(raster.ops).toHaveLength(0);
     expect(composite.ops).toHaveLength(0);
     expect(screen.count('drawImage')).toBe(1);
+
+    // A new picture is cut from the raster, which first catches up on the five discs at once.
+    layer.skin = 'other.png';
+    frame();
+    expect(raster.ops.filter((o) => o.op === 'arc').map((o) => o.args[0])).toEqual([20, 21, 22, 23, 24]);
+    expect(raster.count('clearRect')).toBe(0);
+    expect(steps(composite)).toEqual(['clearRect:source-over', 'drawImage:source-over', 'drawImage:destination-in']);
+    expect(composite.ops.find((o) => o.op === 'drawImage' && o.composite === 'destination-in')?.args[0]).toBe(raster.canvas);
     expect(surfaces).toHaveLength(2);
+  });
+
+  it('discs added while the layer was hidden are grown in together when it shows again', () => {
+    const { layer, mask } = maskedLayer();
+    mask.graphics.drawCircle(50, 40, 40, 'red');
+    frame();
+    layer.visible = false;
+    mask.graphics.drawCircle(10, 10, 5, 'red');
+    frame();
+    mask.graphics.drawCircle(30, 10, 5, 'red');
+    frame();
+    layer.visible = true;
+    frame();
+    const composite = compositeSurface();
+    expect(steps(composite)).toEqual(['arc:source-over', 'arc:source-over', 'clip:source-over', 'drawImage:copy']);
+    expect(rasterSurface().ops).toHaveLength(0);
   });
 
   it('content of several draws is cut anew from the raster, only within the new disc\'s box', () => {
@@ -223,9 +252,10 @@ describe('masks', () => {
     frame();
     mask.graphics.drawCircle(20, 30, 10, 'red');
     frame();
-    const composite = surfaces[1];
+    const composite = compositeSurface();
     expect(steps(composite)).toEqual(['clip:source-over', 'clearRect:source-over', 'drawImage:source-over', 'fillRect:source-over', 'drawImage:destination-in']);
     expect(composite.ops.find((o) => o.op === 'clearRect')?.args).toEqual([9, 19, 22, 22]);
+    expect(rasterSurface().count('arc')).toBe(1);
   });
 
   it('a cleared mask starts its raster afresh with only the new drawing', () => {
@@ -236,9 +266,10 @@ describe('masks', () => {
     mask.graphics.drawLine(5, 5, 5, 5, '#ff0000', 3);
     mask.graphics.drawCircle(5, 5, 1, 'red');
     frame();
-    const raster = surfaces[0];
+    const raster = rasterSurface();
     expect(raster.count('clearRect')).toBe(1);
     expect(raster.count('arc')).toBe(1);
+    expect(steps(compositeSurface())).toEqual(['clearRect:source-over', 'drawImage:source-over', 'drawImage:destination-in']);
     expect(screen.count('drawImage')).toBe(1);
   });
 
@@ -248,7 +279,7 @@ describe('masks', () => {
     frame();
     layer.skin = 'other.png';
     frame();
-    const composite = surfaces[1];
+    const composite = compositeSurface();
     expect(composite.ops.find((o) => o.op === 'drawImage')?.args[0]).toEqual({ picture: 'other.png' });
   });
 });

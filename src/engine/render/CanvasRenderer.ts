@@ -16,6 +16,11 @@ const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
 
 /** The node's content frame in its parent's frame, the same mapping as `Node.toParent`. */
 export function localMatrix(node: Node): Matrix {
+  return childMatrix(IDENTITY, node);
+}
+
+/** `parent` times the node's local matrix, in one step (one array per drawn node a frame). */
+function childMatrix(p: Matrix, node: Node): Matrix {
   const { x, y, pivotX: px, pivotY: py, scaleX: sx, scaleY: sy } = node;
   let cos = 1;
   let sin = 0;
@@ -28,17 +33,15 @@ export function localMatrix(node: Node): Matrix {
   const b = sin * sx;
   const c = -sin * sy;
   const d = cos * sy;
-  return [a, b, c, d, x - a * px - c * py, y - b * px - d * py];
-}
-
-function multiply(p: Matrix, m: Matrix): Matrix {
+  const e = x - a * px - c * py;
+  const f = y - b * px - d * py;
   return [
-    p[0] * m[0] + p[2] * m[1],
-    p[1] * m[0] + p[3] * m[1],
-    p[0] * m[2] + p[2] * m[3],
-    p[1] * m[2] + p[3] * m[3],
-    p[0] * m[4] + p[2] * m[5] + p[4],
-    p[1] * m[4] + p[3] * m[5] + p[5],
+    p[0] * a + p[2] * b,
+    p[1] * a + p[3] * b,
+    p[0] * c + p[2] * d,
+    p[1] * c + p[3] * d,
+    p[0] * e + p[2] * f + p[4],
+    p[1] * e + p[3] * f + p[5],
   ];
 }
 
@@ -85,7 +88,7 @@ export class CanvasRenderer {
     if (!node.visible || !node.active || node.scaleX === 0 || node.scaleY === 0) return;
     const alpha = parentAlpha * node.alpha;
     if (!(alpha > 0)) return;
-    const m = multiply(parent, localMatrix(node));
+    const m = childMatrix(parent, node);
     const glow = visibleGlow(node, inheritedGlow);
     if (node.mask) {
       this.drawMasked(ctx, node, node.mask, m, alpha, glow);
@@ -119,7 +122,10 @@ export class CanvasRenderer {
     if (node instanceof Image) {
       const tex = node.texture;
       if (tex instanceof Texture && tex.source && node.width > 0 && node.height > 0) {
-        ctx.drawImage(tex.source as CanvasImageSource, 0, 0, node.width, node.height);
+        const source = tex.source as CanvasImageSource;
+        // Unscaled is the common case and the cheaper call.
+        if (node.width === tex.width && node.height === tex.height) ctx.drawImage(source, 0, 0);
+        else ctx.drawImage(source, 0, 0, node.width, node.height);
       }
     }
     if (node.hasGraphics && !node.graphics.isEmpty) drawCommands(ctx, node.graphics.commands);

@@ -7,17 +7,16 @@ import { commandsBounds, drawCommands, traceCommands } from './drawGraphics';
 
 type Box = [number, number, number, number];
 
-/** A mask's drawing rasterized once: new commands are added, old ones never redrawn. */
+/**
+ * A mask's drawing rasterized up to the commands a re-cut last needed: later ones are added
+ * when one next does, old ones are never redrawn.
+ */
 interface MaskRaster {
   surface: Surface;
   width: number;
   height: number;
   generation: number;
   applied: number;
-  version: number;
-  /** The version before the last change, and the commands that change added (restarted: none). */
-  previousVersion: number;
-  added: { from: number; to: number } | null;
 }
 
 /** A masked node's own content cut to its mask, redone only where either changed. */
@@ -25,14 +24,14 @@ interface Composite {
   surface: Surface;
   width: number;
   height: number;
-  raster: MaskRaster | null;
-  maskVersion: number;
+  /** The mask drawing it was cut with, as far as `applied` commands of `generation`. */
+  mask: Graphics | null;
+  generation: number;
+  applied: number;
   source: unknown;
   gfxGeneration: number;
   gfxLength: number;
 }
-
-let versions = 0;
 
 /**
  * Offscreen rasters for masks and the masked nodes' composites. Both are sized to the
@@ -54,23 +53,26 @@ export class MaskCache {
     const width = Math.ceil(node.width);
     const height = Math.ceil(node.height);
     if (mask.isEmpty || width <= 0 || height <= 0) return null;
-    const raster = this.syncRaster(mask, width, height);
     let comp = this.composites.get(node);
     if (!comp || comp.width !== width || comp.height !== height) {
-      comp = { surface: this.createSurface(width, height), width, height, raster: null, maskVersion: -1, source: null, gfxGeneration: -1, gfxLength: -1 };
+      comp = { surface: this.createSurface(width, height), width, height, mask: null, generation: -1, applied: 0, source: null, gfxGeneration: -1, gfxLength: -1 };
       this.composites.set(node, comp);
     }
+    const count = mask.commands.length;
     const source = node instanceof Image && node.texture instanceof Texture ? node.texture.source : null;
     const gfxGeneration = node.hasGraphics ? node.graphics.generation : -1;
     const gfxLength = node.hasGraphics ? node.graphics.commands.length : -1;
-    const sameContent =
-      comp.raster === raster && comp.source === source && comp.gfxGeneration === gfxGeneration && comp.gfxLength === gfxLength && node.numChildren === 0;
-    if (sameContent && comp.maskVersion === raster.version) return comp.surface.canvas;
-    const added = sameContent && comp.maskVersion === raster.previousVersion ? raster.added : null;
-    if (added && node instanceof Image && gfxLength <= 0) this.grow(comp, mask, added.from, added.to, drawContent);
-    else this.redo(comp, raster, (added && commandsBounds(mask.commands, added.from, added.to)) ?? [0, 0, width, height], drawContent);
-    comp.raster = raster;
-    comp.maskVersion = raster.version;
+    const sameContent = comp.source === source && comp.gfxGeneration === gfxGeneration && comp.gfxLength === gfxLength && node.numChildren === 0;
+    const grown = sameContent && comp.mask === mask && comp.generation === mask.generation && comp.applied <= count;
+    if (grown && comp.applied === count) return comp.surface.canvas;
+    if (grown && node instanceof Image && gfxLength <= 0) this.grow(comp, mask, comp.applied, count, drawContent);
+    else {
+      const box: Box = (grown && commandsBounds(mask.commands, comp.applied, count)) || [0, 0, width, height];
+      this.redo(comp, this.syncRaster(mask, width, height), box, drawContent);
+    }
+    comp.mask = mask;
+    comp.generation = mask.generation;
+    comp.applied = count;
     comp.source = source;
     comp.gfxGeneration = gfxGeneration;
     comp.gfxLength = gfxLength;
@@ -123,11 +125,11 @@ export class MaskCache {
     ctx.restore();
   }
 
+  /** The mask's raster with every command drawn, for a re-cut. */
   private syncRaster(mask: Graphics, width: number, height: number): MaskRaster {
     let r = this.rasters.get(mask);
     if (!r || r.width !== width || r.height !== height) {
-      const version = ++versions;
-      r = { surface: this.createSurface(width, height), width, height, generation: mask.generation, applied: 0, version, previousVersion: -1, added: null };
+      r = { surface: this.createSurface(width, height), width, height, generation: mask.generation, applied: 0 };
       this.rasters.set(mask, r);
     }
     const ctx = r.surface.ctx;
@@ -141,12 +143,8 @@ export class MaskCache {
       r.generation = mask.generation;
       r.applied = 0;
     }
-    const from = r.applied;
-    drawCommands(ctx, mask.commands, from, count);
+    drawCommands(ctx, mask.commands, r.applied, count);
     r.applied = count;
-    r.previousVersion = r.version;
-    r.version = ++versions;
-    r.added = restart ? null : { from, to: count };
     return r;
   }
 }

@@ -2,8 +2,11 @@ import type { Label } from '../core/Label';
 import type { Ctx2D } from './canvas';
 import { layoutLines } from './LabelLayout';
 
+/** A label's lines and what they were broken for. */
 interface Layout {
-  key: string;
+  text: string;
+  font: string;
+  wrapWidth: number | null;
   lines: string[];
 }
 
@@ -20,10 +23,9 @@ export function drawLabel(ctx: Ctx2D, label: Label): void {
   const font = labelFont(label);
   ctx.font = font;
   const wrapWidth = label.wordWrap && label.width > 0 ? label.width : null;
-  const key = `${font}\n${wrapWidth}\n${text}`;
   let layout = layouts.get(label);
-  if (!layout || layout.key !== key) {
-    layout = { key, lines: layoutLines(text, wrapWidth, (s) => ctx.measureText(s).width) };
+  if (!layout || layout.text !== text || layout.font !== font || layout.wrapWidth !== wrapWidth) {
+    layout = { text, font, wrapWidth, lines: layoutLines(text, wrapWidth, (s) => ctx.measureText(s).width) };
     layouts.set(label, layout);
   }
   const { lines } = layout;
@@ -39,8 +41,8 @@ export function drawLabel(ctx: Ctx2D, label: Label): void {
     ctx.strokeStyle = label.strokeColor;
     ctx.lineWidth = label.stroke * 2;
     ctx.lineJoin = 'round';
-    lines.forEach((line, i) => ctx.strokeText(line, x, top + i * lineHeight + size / 2));
+    for (let i = 0; i < lines.length; i++) ctx.strokeText(lines[i], x, top + i * lineHeight + size / 2);
   }
   ctx.fillStyle = label.color;
-  lines.forEach((line, i) => ctx.fillText(line, x, top + i * lineHeight + size / 2));
+  for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i], x, top + i * lineHeight + size / 2);
 }
