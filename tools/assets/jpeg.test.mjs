@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJpeg } from './jpeg.mjs';
 import { decodeJpeg, jpegSize } from './testImages.mjs';
-import { makeRandom } from '../sounds/synth.mjs';
+import { seededRandom } from '../../src/platform/seededRandom.mjs';
 
 function image(width, height, pixel) {
   const data = new Uint8Array(width * height * 4);
@@ -47,7 +47,7 @@ describe('encodeJpeg', () => {
   });
 
   it('survives noisy data, whose entropy bytes include 0xff that must be stuffed', () => {
-    const random = makeRandom(7);
+    const random = seededRandom(7);
     const src = image(64, 48, () => [random() * 256, random() * 256, random() * 256]);
     const jpg = encodeJpeg(src, 95);
     const back = decodeJpeg(jpg);

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { EFFECTS } from './recipes.mjs';
 import { LOOPS } from './loops.mjs';
-import { encodeWav, fadeEnds, hashSeed, makeRandom, normalize, startAtZeroCrossing } from './synth.mjs';
+import { seededRandom } from '../../src/platform/seededRandom.mjs';
+import { encodeWav, fadeEnds, hashSeed, normalize, startAtZeroCrossing } from './synth.mjs';
 
 // The game's sound table is the one list of keys; read it from there so the two never drift.
 const TABLE = readFileSync(fileURLToPath(new URL('../../src/game/scripts/manager/SoundResConfig.ts', import.meta.url)), 'utf8');
@@ -19,7 +20,7 @@ const PEAK = 0.5;
 
 /** The finished signal of one key, in [-1, 1] at the synthesizer's rate. */
 export function renderSound(key) {
-  const random = makeRandom(hashSeed(key));
+  const random = seededRandom(hashSeed(key));
   if (LOOPS[key]) return startAtZeroCrossing(normalize(LOOPS[key](random), PEAK));
   const recipe = EFFECTS[key];
   if (!recipe) throw new Error(`no sound recipe for "${key}"`);

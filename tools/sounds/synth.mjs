@@ -15,18 +15,6 @@ export function hashSeed(text) {
   return h;
 }
 
-/** mulberry32: a tiny seeded PRNG giving floats in [0, 1). */
-export function makeRandom(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const WAVES = {
   sine: (p) => Math.sin(2 * Math.PI * p),
   triangle: (p) => 1 - 4 * Math.abs(p - Math.floor(p + 0.5)),

@@ -1,5 +1,6 @@
 import { Engine, type Node } from '../../engine';
 import type { GameHarness } from './GameHarness';
+import { seededRandom } from '../../platform/seededRandom.mjs';
 
 /** One pointer event of a monkey run, or a pause on the fake clock. */
 export type MonkeyEvent =
@@ -13,18 +14,6 @@ export interface MonkeyOptions {
   avoid?: () => readonly Node[];
   /** Longest pause, in ms. */
   maxWaitMs?: number;
-}
-
-/** Small seeded generator (mulberry32): the same seed gives the same run. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /**
@@ -41,7 +30,7 @@ export class MonkeyRunner {
     readonly seed: number,
     private readonly options: MonkeyOptions = {},
   ) {
-    this.next = random(seed);
+    this.next = seededRandom(seed);
   }
 
   /** Makes and plays `count` events; each pointer event is followed by one frame. */
