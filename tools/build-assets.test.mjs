@@ -179,6 +179,11 @@ describe('buildAssets on faulty input', () => {
     expect(fs.existsSync(path.join(root, 'public/version.json'))).toBe(true);
   });
 
+  it('refuses art that still holds text, which would depend on the fonts of the machine', async () => {
+    fs.writeFileSync(path.join(root, 'art/Demo/icon.svg'), svg(40, 30, '<text x="2" y="20">新</text>'));
+    await expect(buildAssets({ root, log: quiet })).rejects.toThrow(/art\/Demo\/icon\.svg: holds <text>: outline it/);
+  });
+
   it('warns when a JPEG source has transparent parts, and about names it cannot serve', async () => {
     fs.writeFileSync(path.join(root, 'art/Demo/icon.svg'), svg(4, 4, '<rect width="4" height="4" fill="red"/>'));
     fs.writeFileSync(path.join(root, 'art/Demo/bg.svg'), svg(8, 8, '<circle cx="4" cy="4" r="2" fill="red"/>'));

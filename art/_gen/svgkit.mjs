@@ -1,9 +1,9 @@
 // Small kit for generated art: the shared palette, an SVG writer, and text turned into
 // outlines at authoring time, so the committed SVGs need no font at build or run time.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+import { outlineText } from './outline.mjs';
 
 export const ART_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -19,9 +19,6 @@ export const C = {
   white: '#ffffff',
 };
 
-const FONT_FILES = ['/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc'].filter((p) => existsSync(p));
-const FONT = { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Noto Sans CJK SC' };
-
 /**
  * Text as outline paths: an ink outline under a filled, slightly thickened face
  * (the machine has only the regular weight, so the face is stroked in its own colour).
@@ -31,11 +28,7 @@ export function text(str, { x, y, size, fill = C.white, outline = C.ink, ow = si
   const layers = [];
   if (outline) layers.push(`<text ${attrs} fill="${outline}" stroke="${outline}" stroke-width="${ow * 2}" stroke-linejoin="round">${str}</text>`);
   layers.push(`<text ${attrs} fill="${fill}" stroke="${fill}" stroke-width="${bold}" stroke-linejoin="round">${str}</text>`);
-  const probe = `<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="4000">${layers.join('')}</svg>`;
-  const flat = new Resvg(probe, { font: FONT }).toString();
-  const paths = flat.match(/<path[^>]*\/>/g) ?? [];
-  if (paths.length !== layers.length) throw new Error(`text "${str}" gave ${paths.length} paths`);
-  return `<g>${paths.join('')}</g>`;
+  return `<g>${outlineText(layers.join(''))}</g>`;
 }
 
 /** Writes art/<rel>.svg with the given size and body. */

@@ -5,11 +5,15 @@ import { encodePalettePng, unpremultiply } from './palettePng.mjs';
 
 const JPEG_QUALITY = 88;
 
-/** Renders an SVG; system fonts are loaded only for drawings that hold text, as loading them is slow. */
+/**
+ * Renders an SVG with no font: text in art is outlined when it is authored, so that a machine's
+ * fonts can never turn a picture's words into empty boxes.
+ */
 function renderSvg(svgText) {
+  if (/<text\b/.test(svgText)) throw new Error('holds <text>: outline it with "node art/_gen/outline.mjs"');
   const resvg = new Resvg(svgText, {
     fitTo: { mode: 'original' },
-    font: { loadSystemFonts: svgText.includes('<text') },
+    font: { loadSystemFonts: false },
   });
   return resvg.render();
 }
