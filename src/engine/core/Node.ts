@@ -210,6 +210,8 @@ export class Node extends EventDispatcher {
   toParent(p: Point): Point {
     const lx = (p.x - this.pivotX) * this.scaleX;
     const ly = (p.y - this.pivotY) * this.scaleY;
+    // Most nodes are not turned; a hit test maps the point through every node of the tree.
+    if (this.rotation === 0) return { x: this.x + lx, y: this.y + ly };
     const rad = (this.rotation * Math.PI) / 180;
     const cos = Math.cos(rad);
     const sin = Math.sin(rad);
@@ -221,6 +223,7 @@ export class Node extends EventDispatcher {
     if (this.scaleX === 0 || this.scaleY === 0) return null;
     const dx = p.x - this.x;
     const dy = p.y - this.y;
+    if (this.rotation === 0) return { x: dx / this.scaleX + this.pivotX, y: dy / this.scaleY + this.pivotY };
     const rad = (-this.rotation * Math.PI) / 180;
     const cos = Math.cos(rad);
     const sin = Math.sin(rad);
