@@ -40,7 +40,7 @@ export class TestLevelView extends BaseView {
     bus.register(LevelCatalog.eventOf('ADDTIME', this.type) ?? '', this, this.countDownTime);
   }
 
-  /** One more countdown loop on the shared seconds, without resetting them. */
+  /** The countdown loop on the shared seconds, without resetting them (a running one is replaced). */
   countDownTime(): void {
     Engine.timer.loop(1000, this, this.tick);
   }
