@@ -16,15 +16,6 @@ export class MenuFlow {
     Engine.delay(SWAP_DELAY_MS, swap);
   }
 
-  /** Hides `from`, then shows `to`, under the transition. */
-  static moveUnderTransition(from: string, to: string): void {
-    MenuFlow.swapUnderTransition(() => {
-      const views = ViewManager.getInstance();
-      views.hideView(from);
-      views.showView(to);
-    });
-  }
-
   /** Asks for an interstitial after the bridge's own delay; a hide does not cancel it. */
   static interstitial(): void {
     Engine.delay(Services.bridge.interstitialDelayMs, () => {

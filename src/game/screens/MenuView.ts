@@ -1,5 +1,7 @@
 import { Events, Node, type HandlerFn } from '../../engine';
 import { BaseView } from '../scripts/manager/BaseView';
+import { ViewManager } from '../scripts/manager/ViewManager';
+import { MenuFlow } from './MenuFlow';
 import { nodeOf } from './ScreenNodes';
 
 /**
@@ -9,8 +11,11 @@ import { nodeOf } from './ScreenNodes';
  */
 export abstract class MenuView extends BaseView {
   private bound = false;
+  /** Set once a swap that hides this screen is under way; cleared at its next show. */
+  private leaving = false;
 
   override onShow(): void {
+    this.leaving = false;
     if (!this.bound) {
       this.bound = true;
       this.bindOnce();
@@ -27,6 +32,27 @@ export abstract class MenuView extends BaseView {
 
   /** The every-show reset. */
   abstract initData(): void;
+
+  /**
+   * Leaves this screen under the transition; `swap`, 350 ms later, hides it. A screen leaves once
+   * a show: another way out tapped meanwhile, or a pop that ends after the screen was hidden,
+   * does nothing (false), so two quick taps can never show two screens.
+   */
+  protected leave(swap: () => void): boolean {
+    if (this.leaving || !this.owner.active || !this.owner.visible) return false;
+    this.leaving = true;
+    MenuFlow.swapUnderTransition(swap);
+    return true;
+  }
+
+  /** Leaves this screen for `screen`: hides this one, then shows that one. */
+  protected goTo(screen: string): boolean {
+    return this.leave(() => {
+      const views = ViewManager.getInstance();
+      views.hideView(this.owner.name);
+      views.showView(screen);
+    });
+  }
 
   /** Fetches the button `name` and binds its click to `handler` on this screen. */
   protected button(name: string, handler: HandlerFn): Node;

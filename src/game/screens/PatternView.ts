@@ -36,11 +36,10 @@ export class PatternView extends PowerMenuView {
   /** Pack buttons act at once, without a pop. */
   onSelectPattern(index: number): void {
     SoundManager.getInstance().playSound('btn', 1);
-    GameUtils.selectGamePattern = index;
-    MenuFlow.moveUnderTransition('PatternView', 'SelectLevView');
+    if (this.goTo('SelectLevView')) GameUtils.selectGamePattern = index;
   }
 
   onReturnStart(): void {
-    ButtonPress.pop(this.returnBtn, () => MenuFlow.moveUnderTransition('PatternView', 'StartView'));
+    ButtonPress.pop(this.returnBtn, () => this.goTo('StartView'));
   }
 }

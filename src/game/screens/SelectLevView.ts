@@ -153,14 +153,16 @@ export class SelectLevView extends PowerMenuView {
     GameUtils.load3DRes = true;
     const type = GameUtils.selectGameType;
     if (!LevelCatalog.isGameType(type)) return;
-    GameUtils.printLog(type, '进入');
-    DataSave.getInstance().updatePowerNum(-1);
-    this.showPower();
-    MenuFlow.swapUnderTransition(() => {
+    const leaving = this.leave(() => {
       const views = ViewManager.getInstance();
       views.showView('LoadingView', 5);
       views.hideView('SelectLevView');
     });
+    // Left by another way meanwhile: nothing is spent.
+    if (!leaving) return;
+    GameUtils.printLog(type, '进入');
+    DataSave.getInstance().updatePowerNum(-1);
+    this.showPower();
   }
 
   onLeftLev(): void {
@@ -207,7 +209,7 @@ export class SelectLevView extends PowerMenuView {
   }
 
   onReturnStart(): void {
-    ButtonPress.pop(this.returnBtn, () => MenuFlow.moveUnderTransition('SelectLevView', 'PatternView'));
+    ButtonPress.pop(this.returnBtn, () => this.goTo('PatternView'));
   }
 
   override showPower(): void {

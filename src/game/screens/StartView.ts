@@ -57,7 +57,7 @@ export class StartView extends PowerMenuView {
 
   onShowSelectLev(): void {
     ButtonPress.pop(this.startGameBtn, () =>
-      MenuFlow.swapUnderTransition(() => {
+      this.leave(() => {
         const views = ViewManager.getInstance();
         views.showView('PatternView');
         views.hideView('StartView');
