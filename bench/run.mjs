@@ -29,7 +29,10 @@ const server = await startServer();
 const results = {};
 try {
   const probe = await openBench(browser, server.url);
-  const names = await probe.page.evaluate(() => window.bench.list());
+  const all = await probe.page.evaluate(() => window.bench.list());
+  // `npm run bench -- <scene> …` runs only the scenes named.
+  const wanted = process.argv.slice(2);
+  const names = wanted.length ? all.filter((n) => wanted.includes(n)) : all;
   await probe.context.close();
   for (const name of names) {
     // A fresh page and store per scene: no scene pays for another's garbage or data.
