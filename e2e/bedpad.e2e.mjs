@@ -100,4 +100,23 @@ test('the mattress plays from the level selection to the result screen', async (
   await page.waitForFunction(() => window.neatory.screens()[0] === 'ResultView', null, { timeout: 5000 });
   await page.waitForTimeout(600);
   await t.screenshot('bedpad-10-result');
+
+  // The next card (the pack wraps to its first) is not built yet: a toast, the result stays up,
+  // and "主界面" still leads back to the packs.
+  const power = (await page.evaluate(() => window.neatory.state().record)).powerNum;
+  await t.tap(['ResultView', 'nextLevBtn']);
+  await waitScreen(page, 'TipsView');
+  expect.equal((await t.screens()).includes('ResultView'), true, 'the result screen stays');
+  expect.equal((await page.evaluate(() => window.neatory.state().record)).powerNum, power, 'nothing spent');
+  await t.nextFrame(2);
+  await t.screenshot('bedpad-11-coming-soon');
+  await tapWhenThere(t, 'ResultView', 'returnBtn');
+  await page.waitForFunction(
+    (level) => {
+      const shown = window.neatory.screens();
+      return shown.includes('PatternView') && !shown.includes(level) && !shown.includes('ResultView');
+    },
+    LEVEL,
+    { timeout: 5000 },
+  );
 }, { timeout: 150_000 });
