@@ -25,4 +25,9 @@ export class ButtonPress {
   static isPopping(btn: Node): boolean {
     return ButtonPress.popping.has(btn);
   }
+
+  /** Whether any of `buttons` is popping: a screen whose buttons wait on one another. */
+  static anyPopping(buttons: readonly Node[]): boolean {
+    return buttons.some((btn) => ButtonPress.popping.has(btn));
+  }
 }

@@ -1,4 +1,4 @@
-import { Engine, Image, Label, Node } from '../../engine';
+import { Image, Label, Node } from '../../engine';
 import { DataSave } from '../scripts/manager/DataSave';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
@@ -11,11 +11,8 @@ import { LevelCatalog } from './LevelCatalog';
 import { LevelController } from './LevelController';
 import { MenuFlow } from './MenuFlow';
 import { MenuView } from './MenuView';
-import { FULL_POWER, PowerService, type PowerCountdownView } from './PowerService';
+import { FULL_POWER, PowerService, VIDEO_POWER, type PowerCountdownView } from './PowerService';
 import { nodeOf } from './ScreenNodes';
-
-/** Power the dialog's video grants. */
-const VIDEO_POWER = 10;
 
 /**
  * The modal dialog: dialogType 1 unlocks the chosen level (a key, or a video without keys),
@@ -88,16 +85,10 @@ export class DialogView extends MenuView {
   private showPowerPanel(): void {
     this.getPowerDialog.visible = true;
     if (DataSave.getInstance().getPowerNum() >= FULL_POWER) {
-      this.countLab.text = '0秒';
+      this.countdown.showFull();
       return;
     }
-    GameUtils.isCanRecordCountTime = true;
-    this.countLab.text = `${GameUtils.getPowerTime}秒`;
-    this.countDownTime();
-  }
-
-  countDownTime(): void {
-    PowerService.getInstance().start(this.countdown);
+    PowerService.getInstance().startShown(this.countdown);
   }
 
   onUnlockLev(): void {
@@ -137,7 +128,7 @@ export class DialogView extends MenuView {
         DataSave.getInstance().updatePowerNum(VIDEO_POWER);
         this.tellLevelSelection();
         if (GameUtils.isCountIng) PowerService.getInstance().resetCountdown();
-        this.countLab.text = '0秒';
+        this.countdown.showFull();
         this.hide();
       }, () => {}),
     );
@@ -177,7 +168,4 @@ export class DialogView extends MenuView {
     ViewManager.getInstance().hideView('DialogView');
   }
 
-  override onDisable(): void {
-    Engine.timer.clearAll(this);
-  }
 }

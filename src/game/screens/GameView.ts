@@ -1,11 +1,10 @@
-import { Engine, Events, Node } from '../../engine';
-import { BaseView } from '../scripts/manager/BaseView';
+import type { Node } from '../../engine';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { ListenerType } from '../scripts/manager/ListenerType';
 import { ButtonPress } from './ButtonPress';
+import { MenuView } from './MenuView';
 import { PowerService, type PowerCountdownView } from './PowerService';
-import { nodeOf } from './ScreenNodes';
 
 /** Game type of the cosmetics level, the only one the overlay's hint serves. */
 const COSMETICS = 3;
@@ -14,8 +13,7 @@ const COSMETICS = 3;
  * The overlay under a level launched from the level selection. It keeps a power countdown
  * going that had already ticked, without showing it, and carries the cosmetics level's hint.
  */
-export class GameView extends BaseView {
-  private bound = false;
+export class GameView extends MenuView {
   private hintBtn!: Node;
 
   /** Nothing of the countdown is drawn during a level. */
@@ -26,15 +24,12 @@ export class GameView extends BaseView {
     showFull: () => {},
   };
 
-  override onShow(): void {
-    if (!this.bound) this.bindOnce();
-    if (GameUtils.isCountIng) this.countDownTime();
+  protected bindOnce(): void {
+    this.hintBtn = this.button('hintBtn', this.onShowHint);
   }
 
-  private bindOnce(): void {
-    this.bound = true;
-    this.hintBtn = nodeOf(this, 'hintBtn', Node);
-    this.hintBtn.on(Events.CLICK, this, this.onShowHint);
+  initData(): void {
+    if (GameUtils.isCountIng) this.countDownTime();
   }
 
   countDownTime(): void {
@@ -47,7 +42,4 @@ export class GameView extends BaseView {
     }, null);
   }
 
-  override onDisable(): void {
-    Engine.timer.clearAll(this);
-  }
 }

@@ -1,4 +1,4 @@
-import { Events, Node, type HandlerFn } from '../../engine';
+import { Engine, Events, Node, type HandlerFn } from '../../engine';
 import { BaseView } from '../scripts/manager/BaseView';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import { MenuFlow } from './MenuFlow';
@@ -52,6 +52,11 @@ export abstract class MenuView extends BaseView {
       views.hideView(this.owner.name);
       views.showView(screen);
     });
+  }
+
+  /** A hidden screen's timers stop with it. */
+  override onDisable(): void {
+    Engine.timer.clearAll(this);
   }
 
   /** Fetches the button `name` and binds its click to `handler` on this screen. */

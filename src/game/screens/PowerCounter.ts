@@ -1,13 +1,9 @@
 import type { Label, Node } from '../../engine';
 import { DataSave } from '../scripts/manager/DataSave';
-import { GameUtils } from '../scripts/manager/GameUtils';
 import { PlatFormVideo } from '../scripts/manager/PlatFormVideo';
 import { ButtonPress } from './ButtonPress';
 import { MenuFlow } from './MenuFlow';
-import { FULL_POWER, PowerService, type PowerCountdownView } from './PowerService';
-
-/** Power video grant. */
-const VIDEO_POWER = 10;
+import { FULL_POWER, PowerService, VIDEO_POWER, type PowerCountdownView } from './PowerService';
 
 /**
  * The power counter of the title, pack and level-selection screens: `powerVal` ("N/10"),
@@ -29,9 +25,7 @@ export class PowerCounter implements PowerCountdownView {
       PowerService.getInstance().resetCountdown();
     } else {
       this.countTime.visible = true;
-      GameUtils.isCanRecordCountTime = true;
-      this.showSeconds(GameUtils.getPowerTime);
-      PowerService.getInstance().start(this);
+      PowerService.getInstance().startShown(this);
     }
     this.showPower(power);
   }

@@ -1,8 +1,7 @@
-import { Engine, Label, type Node } from '../../engine';
+import { Label, type Node } from '../../engine';
 import { MenuView } from './MenuView';
 import { nodeOf } from './ScreenNodes';
 import { PowerCounter } from './PowerCounter';
-import { PowerService } from './PowerService';
 
 /**
  * A menu screen with the power counter (`powerVal`, `countTime`) and its video button
@@ -23,15 +22,8 @@ export abstract class PowerMenuView extends MenuView {
     this.power.show();
   }
 
-  countDownTime(): void {
-    PowerService.getInstance().start(this.power);
-  }
-
   onAddPower(): void {
     this.power.addByVideo(this.addPowerBtn);
   }
 
-  override onDisable(): void {
-    Engine.timer.clearAll(this);
-  }
 }

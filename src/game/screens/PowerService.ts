@@ -6,6 +6,8 @@ import { singleton } from '../scripts/manager/Singleton';
 
 /** Power at which the countdown stops and the power video is refused. */
 export const FULL_POWER = 10;
+/** What a power video grants. */
+export const VIDEO_POWER = 10;
 /** Seconds of one countdown, one power point each. */
 export const COUNTDOWN_SECONDS = 300;
 const TICK_MS = 1000;
@@ -40,6 +42,13 @@ export class PowerService {
     this.stopLoop();
     this.view = view;
     Engine.timer.loop(TICK_MS, view.owner, this.tick);
+  }
+
+  /** Shows the seconds left and runs the loop on `view`, with the stamp written from now on. */
+  startShown(view: PowerCountdownView): void {
+    GameUtils.isCanRecordCountTime = true;
+    view.showSeconds(GameUtils.getPowerTime);
+    this.start(view);
   }
 
   /** Stops the loop if `owner`'s screen runs it (a screen handing the countdown to a dialog). */

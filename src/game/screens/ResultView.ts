@@ -26,8 +26,6 @@ export class ResultView extends MenuView {
   gameComSprArr = LevelCatalog.finishedPictures;
   isCanJumpNextLev = true;
 
-  /** One of this screen's buttons is popping: its action has not run yet, so no other button acts. */
-  private busy = false;
   private sucPanel!: Node;
   private gameSpr!: Image;
   private returnBtn!: Node;
@@ -191,13 +189,14 @@ export class ResultView extends MenuView {
     GameUtils.gameIsStop = false;
   }
 
+  /** One of this screen's buttons is popping: its action has not run yet, so no other button acts. */
+  private get busy(): boolean {
+    return ButtonPress.anyPopping([this.returnBtn, this.nextLevBtn, this.closeBtn, this.returnStartBtn, this.addTimeBtn, this.lookAdBtn]);
+  }
+
   /** Pops a button and runs its action at the pop's end; presses meanwhile are ignored. */
   private press(btn: Node, action: () => void, sound: string | null = 'btn'): void {
-    if (this.busy) return;
-    this.busy = ButtonPress.pop(btn, () => {
-      this.busy = false;
-      action();
-    }, sound);
+    if (!this.busy) ButtonPress.pop(btn, action, sound);
   }
 
   // ---- the success panel's celebration: stars pop in and twinkle, the shine turns ----

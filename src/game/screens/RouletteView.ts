@@ -63,7 +63,7 @@ export class RouletteView extends MenuView {
 
   /** A spin under way or any of the three buttons popping: taps do nothing, not even a sound. */
   get busy(): boolean {
-    return this.isRotationing || [this.closeBtn, this.startRouBtn, this.lookAdBtn].some((b) => ButtonPress.isPopping(b));
+    return this.isRotationing || ButtonPress.anyPopping([this.closeBtn, this.startRouBtn, this.lookAdBtn]);
   }
 
   onStartRou(): void {
