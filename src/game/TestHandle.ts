@@ -26,17 +26,12 @@ export function createTestHandle(stageToPage: (p: Point) => Point): TestHandle {
     rect(screen, path) {
       const node = GameInspector.node(screen, path);
       if (!node) return null;
-      const corners = [
-        { x: 0, y: 0 },
-        { x: node.width, y: 0 },
-        { x: 0, y: node.height },
-        { x: node.width, y: node.height },
-      ].map((p) => stageToPage(node.localToGlobal(p)));
-      const xs = corners.map((p) => p.x);
-      const ys = corners.map((p) => p.y);
-      const x = Math.min(...xs);
-      const y = Math.min(...ys);
-      return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+      const box = node.stageBounds();
+      const a = stageToPage({ x: box.x, y: box.y });
+      const b = stageToPage({ x: box.x + box.width, y: box.y + box.height });
+      const x = Math.min(a.x, b.x);
+      const y = Math.min(a.y, b.y);
+      return { x, y, width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
     },
     state: () => GameInspector.state(),
     timeScale(n) {

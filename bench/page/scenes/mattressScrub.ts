@@ -1,14 +1,14 @@
 import { Engine, type Image, type Node, type Point } from '../../../src/engine';
 import type { BedPadView } from '../../../src/game/levels/clean/BedPadView';
-import { BaseDataSet } from '../../../src/game/scripts/manager/BaseDataSet';
 import { GameConfig } from '../../../src/game/scripts/manager/GameConfig';
 import { GameUtils } from '../../../src/game/scripts/manager/GameUtils';
 import { Main } from '../../../src/game/scripts/manager/Main';
 import { ViewManager } from '../../../src/game/scripts/manager/ViewManager';
-import { LevelCatalog } from '../../../src/game/screens/LevelCatalog';
 import type { ScrubMask } from '../../../src/game/toolkit/ScrubMask';
 import { CleanPadC } from '../../../src/game/toolkit/ScrubMaskVariants';
 import { MaskCache } from '../../../src/engine/render/MaskCache';
+import { launchLevel } from '../../../src/game/testing/launchLevel';
+import { isTopmost } from '../../../src/game/testing/reach';
 import { stats, target, until, type BenchScene } from '../BenchScene';
 import { installServices } from '../installServices';
 
@@ -36,8 +36,6 @@ const dispatchMs: number[] = [];
 const compositeMs: number[] = [];
 const totalMs: number[] = [];
 let acceptedMoves = 0;
-
-const isTopmost = (node: Node, p: Point) => Engine.stage.hitTestStage(p.x, p.y).isDescendantOf(node);
 
 /**
  * A finger sweeping the layer row by row, `step` px apart, over points a move is taken at:
@@ -71,18 +69,10 @@ function timeComposites(node: Node): void {
   };
 }
 
-/** Launches a level the way the loading screen does once a level card was chosen. */
+/** Launches a level as the loading screen does and waits until it is up. */
 async function launch(gameType: number): Promise<string> {
-  const screen = LevelCatalog.viewOf(gameType);
-  if (!screen) throw new Error(`no level for game type ${gameType}`);
-  const views = ViewManager.getInstance();
-  for (const shown of views.shownScreens()) views.hideView(shown);
-  const packs = [BaseDataSet.hotLevels, BaseDataSet.cleanLevels, BaseDataSet.healthLevels, BaseDataSet.acceptLevels];
-  GameUtils.selectGamePattern = packs.findIndex((p) => p.includes(gameType)) + 1;
-  GameUtils.selectGameType = gameType;
-  GameUtils.load3DRes = true;
-  views.showView('LoadingView');
-  await until(() => views.shownScreens()[0] === screen, screen);
+  const screen = launchLevel(gameType);
+  await until(() => ViewManager.getInstance().shownScreens()[0] === screen, screen);
   return screen;
 }
 

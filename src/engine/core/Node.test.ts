@@ -145,6 +145,16 @@ describe('hit testing', () => {
     expect(stage.hitTestStage(350, 307.5)).toBe(stage);
   });
 
+  it("gives the stage box around a turned node's box", () => {
+    const stage = new Stage(1334, 750);
+    const outer = box('outer', { x: 400, y: 300, width: 0, height: 0 }, stage);
+    outer.setProps({ pivotX: 50, pivotY: 25, scaleX: 2, scaleY: 0.5, rotation: 90 });
+    const t = target('t', outer, { x: 10, y: 20, width: 30, height: 40 });
+    // x spans outer's y (20..60 less 25, halved) and y its x (10..40 less 50, doubled), turned.
+    const b = t.stageBounds();
+    expect([b.x, b.y, b.width, b.height].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([382.5, 220, 20, 60]);
+  });
+
   it('a node under a parent scaled to 0 is never hit and maps to no point', () => {
     const stage = new Stage(1334, 750);
     const flat = box('flat', { width: 0, height: 0 }, stage);

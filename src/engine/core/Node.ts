@@ -239,6 +239,21 @@ export class Node extends EventDispatcher {
     return q;
   }
 
+  /** The stage-aligned box around this node's own box, in stage coordinates. */
+  stageBounds(): { x: number; y: number; width: number; height: number } {
+    const corners = [
+      { x: 0, y: 0 },
+      { x: this.width, y: 0 },
+      { x: 0, y: this.height },
+      { x: this.width, y: this.height },
+    ].map((p) => this.localToGlobal(p));
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+
   globalToLocal(p: Point): Point {
     const chain: Node[] = [];
     for (let n: Node | null = this; n && n.parent; n = n.parent) chain.unshift(n);

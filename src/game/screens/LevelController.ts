@@ -44,6 +44,12 @@ export class LevelController {
     if (pack && position >= 0 && position < pack.list.length) pack.write(position, 1);
   }
 
+  /** The pack (1..4) a game type belongs to, or 0. */
+  static packOf(type: number): number {
+    const found = Object.entries(PACKS).find(([, pack]) => pack.list.includes(type));
+    return found ? Number(found[0]) : 0;
+  }
+
   /** Position of a game type in the current pack, or -1. */
   static positionOf(type: number): number {
     return LevelController.packList()?.indexOf(type) ?? -1;

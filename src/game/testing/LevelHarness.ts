@@ -1,15 +1,11 @@
-import { Engine, type Image, type Node } from '../../engine';
-import { BaseDataSet } from '../scripts/manager/BaseDataSet';
-import { GameUtils } from '../scripts/manager/GameUtils';
-import { ViewManager } from '../scripts/manager/ViewManager';
-import { LevelCatalog } from '../screens/LevelCatalog';
+import type { Image, Node } from '../../engine';
 import { ScrubMask } from '../toolkit/ScrubMask';
 import type { ToolLevelView } from '../toolkit/ToolLevelView';
 import { GameHarness, type GameHarnessOptions } from './GameHarness';
+import { launchLevel } from './launchLevel';
+import { isTopmost } from './reach';
 
 type Point = { x: number; y: number };
-
-const PACKS = [BaseDataSet.hotLevels, BaseDataSet.cleanLevels, BaseDataSet.healthLevels, BaseDataSet.acceptLevels];
 
 /** Samples per side when looking for a point of a node that a finger reaches. */
 const GRID = 9;
@@ -29,14 +25,7 @@ export class LevelHarness {
   static launch(gameType: number, options: GameHarnessOptions = {}): LevelHarness {
     const game = GameHarness.boot(options);
     game.runUntil(() => game.isShown('StartView'), 20_000, 'the title screen');
-    const screen = LevelCatalog.viewOf(gameType);
-    if (!screen) throw new Error(`no level for game type ${gameType}`);
-    // The menus are gone by the time a level starts.
-    for (const shown of game.shownScreens()) ViewManager.getInstance().hideView(shown);
-    GameUtils.selectGamePattern = PACKS.findIndex((p) => p.includes(gameType)) + 1;
-    GameUtils.selectGameType = gameType;
-    GameUtils.load3DRes = true;
-    game.show('LoadingView');
+    const screen = launchLevel(gameType);
     game.frame();
     if (!game.isShown(screen)) throw new Error(`${screen} did not come up`);
     return new LevelHarness(game, screen);
@@ -83,8 +72,7 @@ export class LevelHarness {
   }
 
   release(): void {
-    const stage = Engine.stage;
-    this.game.pointer.up(stage.mouseX, stage.mouseY);
+    this.game.release();
     this.game.frame();
   }
 
@@ -106,7 +94,7 @@ export class LevelHarness {
         const px = node.getPixel(x, y);
         if (!px || px[3] === 0 || done.has(`${x},${y}`)) continue;
         const p = node.localToGlobal({ x, y });
-        if (!this.isTopmost(node, p)) continue;
+        if (!isTopmost(node, p)) continue;
         this.moveTo(p);
         moved++;
       }
@@ -114,19 +102,14 @@ export class LevelHarness {
     if (moved < count) throw new Error(`${node.name}: only ${moved} of ${count} scrub points reachable`);
   }
 
-  /** Whether the node (or one of its children) is what a finger at stage point p touches. */
-  isTopmost(node: Node, p: Point): boolean {
-    return Engine.stage.hitTestStage(p.x, p.y).isDescendantOf(node);
-  }
-
   /** A stage point of the node's box where it is the topmost target, or null. */
   reachablePoint(node: Node): Point | null {
     const centre = node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
-    if (this.isTopmost(node, centre)) return centre;
+    if (isTopmost(node, centre)) return centre;
     for (let j = 0; j < GRID; j++) {
       for (let i = 0; i < GRID; i++) {
         const p = node.localToGlobal({ x: ((i + 0.5) * node.width) / GRID, y: ((j + 0.5) * node.height) / GRID });
-        if (this.isTopmost(node, p)) return p;
+        if (isTopmost(node, p)) return p;
       }
     }
     return null;

@@ -84,7 +84,8 @@ export class MonkeyRunner {
         p = { x: this.next() * Engine.stage.width, y: this.next() * Engine.stage.height };
       }
       p = { x: Math.round(p.x), y: Math.round(p.y) };
-      if (!avoid.some((n) => Engine.stage.hitTestStage(p.x, p.y).isDescendantOf(n))) return p;
+      const touched = Engine.stage.hitTestStage(p.x, p.y);
+      if (!avoid.some((n) => touched.isDescendantOf(n))) return p;
     }
   }
 }

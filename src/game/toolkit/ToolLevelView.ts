@@ -200,8 +200,7 @@ export abstract class ToolLevelView extends LevelView {
     const armed = this.armedRelease;
     this.armedRelease = null;
     armed?.();
-    const tool = this.tools.get(GameUtils.useBtnType);
-    if (tool) this.sendHome(tool);
+    this.snapBack();
   }
 
   /** A hit that sends the tool home at once, while the pointer is still down. */
@@ -277,8 +276,7 @@ export abstract class ToolLevelView extends LevelView {
 
   /** The tool query of a scrub layer: answered afresh every time. */
   stepIsSuc(stepName: string | number): void {
-    GameUtils.isCanStartStep = false;
-    const layer = this.scrubLayers().find((l) => l.node.name === stepName);
+    const layer = this.targets.find((t): t is ScrubLayer => t instanceof ScrubLayer && t.node.name === stepName);
     const tool = layer?.options.tool;
     GameUtils.isCanStartStep = tool !== undefined && GameUtils.useBtnType === tool && this.currentStepTool() === tool;
     console.log('按钮是否匹配' + GameUtils.isCanStartStep + '步骤工具' + GameUtils.useBtnType);
@@ -316,17 +314,10 @@ export abstract class ToolLevelView extends LevelView {
 
 /** Moves a node so that its box lies inside the stage, where a finger can reach it. */
 export function keepInsideStage(node: Node): void {
-  const corners = [
-    { x: 0, y: 0 },
-    { x: node.width, y: 0 },
-    { x: 0, y: node.height },
-    { x: node.width, y: node.height },
-  ].map((p) => node.localToGlobal(p));
-  const xs = corners.map((c) => c.x);
-  const ys = corners.map((c) => c.y);
+  const box = node.stageBounds();
   const shift = (lo: number, hi: number, size: number): number => (lo < 0 ? -lo : hi > size ? size - hi : 0);
-  const dx = shift(Math.min(...xs), Math.max(...xs), Engine.stage.width);
-  const dy = shift(Math.min(...ys), Math.max(...ys), Engine.stage.height);
+  const dx = shift(box.x, box.x + box.width, Engine.stage.width);
+  const dy = shift(box.y, box.y + box.height, Engine.stage.height);
   if ((dx === 0 && dy === 0) || !node.parent) return;
   const a = node.parent.globalToLocal({ x: 0, y: 0 });
   const b = node.parent.globalToLocal({ x: dx, y: dy });
