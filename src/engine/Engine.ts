@@ -33,14 +33,14 @@ const noBackend: ResourceBackend = {
  * and component updates. `init` builds everything afresh (tests boot it many times).
  */
 class EngineCore {
-  stage = new Stage(1334, 750);
+  stage!: Stage;
   timer!: Timer;
   tween!: Tweens;
   delays!: Delays;
   loader!: Loader;
   input!: PointerDispatcher;
-  classes = new ClassRegistry();
-  pool = new Pool();
+  classes!: ClassRegistry;
+  pool!: Pool;
   /** Multiplies game time (the test handle speeds play up with it). */
   timeScale = 1;
   /** While paused (an ad covers the game) the game clock stands still. */
@@ -90,7 +90,7 @@ class EngineCore {
         tex.whenSettled(onReady);
         return tex;
       },
-      reportError: report,
+      cancelClick: () => this.input.cancelClick(),
     };
   }
 
@@ -178,3 +178,11 @@ class EngineCore {
 
 export const Engine = new EngineCore();
 export type { EngineCore };
+
+/** The engine's one pointer, looked up at each call so that a re-init's dispatcher gets it. */
+export const enginePointer = {
+  down: (x: number, y: number) => Engine.input.down(x, y),
+  move: (x: number, y: number) => Engine.input.move(x, y),
+  up: (x: number, y: number) => Engine.input.up(x, y),
+  cancel: () => Engine.input.cancel(),
+};

@@ -1,7 +1,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { PNG } from 'pngjs';
-import { Engine } from './Engine';
+import { Engine, enginePointer } from './Engine';
 import type { ResourceBackend } from './res/Backend';
 import type { Node } from './core/Node';
 
@@ -73,12 +73,7 @@ export interface HeadlessEngine {
   advance(ms: number): void;
   /** Runs exactly one frame of `ms`. */
   frame(ms?: number): void;
-  pointer: {
-    down(x: number, y: number): void;
-    move(x: number, y: number): void;
-    up(x: number, y: number): void;
-    cancel(): void;
-  };
+  pointer: typeof enginePointer;
   /** Stage coordinates of a node's centre (or a local point of it). */
   centreOf(node: Node, local?: { x: number; y: number }): { x: number; y: number };
   /** Errors reported by callbacks during the run. */
@@ -108,12 +103,7 @@ export function createHeadlessEngine(options: HeadlessOptions = {}): HeadlessEng
         left -= step;
       }
     },
-    pointer: {
-      down: (x, y) => Engine.input.down(x, y),
-      move: (x, y) => Engine.input.move(x, y),
-      up: (x, y) => Engine.input.up(x, y),
-      cancel: () => Engine.input.cancel(),
-    },
+    pointer: enginePointer,
     centreOf(node, local) {
       return node.localToGlobal(local ?? { x: node.width / 2, y: node.height / 2 });
     },

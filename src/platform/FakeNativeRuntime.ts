@@ -5,10 +5,6 @@ export class FakeNativeRuntime implements NativeRuntime {
   private handler: (() => void) | null = null;
   private exits = 0;
 
-  get hasBackHandler(): boolean {
-    return this.handler !== null;
-  }
-
   get exitCount(): number {
     return this.exits;
   }

@@ -8,7 +8,6 @@ export const Events = {
   BLUR: 'blur',
   FOCUS: 'focus',
   COMPLETE: 'complete',
-  RESIZE: 'resize',
 } as const;
 
 export const POINTER_EVENT_TYPES: readonly string[] = [

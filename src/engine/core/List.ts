@@ -1,5 +1,6 @@
 import { Node } from './Node';
-import { Events, type Point, type PointerEvent } from './Events';
+import { Events, type PointerEvent } from './Events';
+import { runtime } from './runtime';
 
 /** Pixels a finger must travel on a list before it scrolls instead of pressing a cell. */
 const SCROLL_SLOP = 10;
@@ -12,8 +13,7 @@ export class List extends Node {
   spaceX = 0;
   spaceY = 0;
   vertical = false;
-  /** Content is clipped to the list's box. */
-  readonly clipContent = true;
+  override readonly clipContent = true;
   renderHandler: ((cell: Node, index: number) => void) | null = null;
   cellFactory: (() => Node) | null = null;
 
@@ -57,13 +57,6 @@ export class List extends Node {
   /** Scrolls at once so that item `index` comes first (as far as the content allows). */
   scrollTo(index: number): void {
     this.setScroll(index * this.step);
-  }
-
-  /** Cells scrolled out of the box are clipped from view, so they take no pointer either. */
-  override hitTest(parentPoint: Point): Node | null {
-    const local = this.fromParent(parentPoint);
-    if (!local || !this.containsLocal(local)) return null;
-    return super.hitTest(parentPoint);
   }
 
   get scrollPosition(): number {
@@ -118,7 +111,7 @@ export class List extends Node {
     const delta = (this.vertical ? e.stageY : e.stageX) - this.pressPos;
     if (!this.scrolling && Math.abs(delta) > SCROLL_SLOP) {
       this.scrolling = true;
-      clickControl.cancel();
+      runtime.current.cancelClick();
     }
     if (this.scrolling) this.setScroll(this.pressScroll - delta);
   }
@@ -130,6 +123,3 @@ export class List extends Node {
     stage.off(Events.MOUSE_UP, this, this.onRelease);
   }
 }
-
-/** Set by the pointer dispatcher: a scroll turns the pending press into no click. */
-export const clickControl: { cancel: () => void } = { cancel: () => {} };

@@ -33,6 +33,8 @@ export class Node extends EventDispatcher {
   private _active = true;
   private _mouseEnabled: boolean | undefined = undefined;
   private _graphics: Graphics | null = null;
+  /** Children are clipped to this node's box: what is cut from view takes no pointer either. */
+  readonly clipContent: boolean = false;
   private readonly _children: Node[] = [];
   private sortedCache: Node[] | null = null;
   private addSeq = 0;
@@ -146,10 +148,6 @@ export class Node extends EventDispatcher {
 
   getChildByName(name: string): Node | null {
     return this._children.find((c) => c.name === name) ?? null;
-  }
-
-  getChildIndex(child: Node): number {
-    return this._children.indexOf(child);
   }
 
   addChild<T extends Node>(child: T): T {
@@ -272,6 +270,7 @@ export class Node extends EventDispatcher {
     if (!this.visible || !this._active || this.mouseDisabledExplicitly) return null;
     const local = this.fromParent(parentPoint);
     if (!local) return null;
+    if (this.clipContent && !this.containsLocal(local)) return null;
     const order = this.drawOrder;
     for (let i = order.length - 1; i >= 0; i--) {
       const hit = order[i].hitTest(local);

@@ -7,7 +7,8 @@ export interface NodeRuntime {
   stopDrag(node: Node): void;
   componentAdded(c: Component): void;
   requestTexture(url: string, onReady: () => void): TextureLike | null;
-  reportError(err: unknown): void;
+  /** A scroll took over the gesture: the pending press gives no click. */
+  cancelClick(): void;
 }
 
 export interface TextureLike {
@@ -26,9 +27,7 @@ const inert: NodeRuntime = {
   requestTexture() {
     return null;
   },
-  reportError(err) {
-    throw err;
-  },
+  cancelClick() {},
 };
 
 export const runtime: { current: NodeRuntime } = { current: inert };

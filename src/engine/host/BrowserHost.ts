@@ -1,4 +1,4 @@
-import { Engine } from '../Engine';
+import { Engine, enginePointer } from '../Engine';
 import type { Point } from '../core/Events';
 import type { ResourceBackend } from '../res/Backend';
 import { CanvasRenderer } from '../render/CanvasRenderer';
@@ -100,12 +100,7 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
   const toStage = (x: number, y: number) => pageToStage(box, stageWidth, stageHeight, x, y);
 
   // ---- pointer ----
-  const relay = new PointerRelay({
-    down: (x, y) => Engine.input.down(x, y),
-    move: (x, y) => Engine.input.move(x, y),
-    up: (x, y) => Engine.input.up(x, y),
-    cancel: () => Engine.input.cancel(),
-  });
+  const relay = new PointerRelay(enginePointer);
   container.addEventListener('pointerdown', (e) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     const p = toStage(e.clientX, e.clientY);

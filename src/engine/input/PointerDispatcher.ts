@@ -1,7 +1,6 @@
 import { Events, PointerEvent, type Point } from '../core/Events';
 import type { Node } from '../core/Node';
 import type { Stage } from '../core/Stage';
-import { clickControl } from '../core/List';
 
 interface Drag {
   node: Node;
@@ -24,8 +23,11 @@ export class PointerDispatcher {
   constructor(
     private readonly stage: Stage,
     private readonly onError: (err: unknown) => void,
-  ) {
-    clickControl.cancel = () => (this.clickCancelled = true);
+  ) {}
+
+  /** The pending press gives no click when released (a list scroll took the gesture). */
+  cancelClick(): void {
+    this.clickCancelled = true;
   }
 
   get isDown(): boolean {

@@ -3,8 +3,10 @@ import { Events } from '../core/Events';
 import type { Node } from '../core/Node';
 import type { AnimationJson, AnimationKey } from './PrefabJson';
 
-interface BoundTrack {
+/** One animated property of a node, with the keys that set it, in time order. */
+interface BoundChannel {
   node: Node;
+  prop: string;
   keys: AnimationKey[];
 }
 
@@ -15,16 +17,20 @@ export class FrameAnimation extends EventDispatcher {
   isPlaying = false;
   private loop = false;
   private startedAt = 0;
-  private readonly tracks: BoundTrack[];
+  private readonly channels: BoundChannel[];
 
   constructor(json: AnimationJson, root: Node, private readonly clock: () => number, private readonly register: (a: FrameAnimation) => void) {
     super();
     this.name = json.name;
     this.duration = Math.max(1, json.duration);
     this.loop = !!json.loop;
-    this.tracks = json.tracks
-      .map((t) => ({ node: t.target ? findByName(root, t.target) : root, keys: t.keys.slice().sort((a, b) => a.t - b.t) }))
-      .filter((t): t is BoundTrack => t.node !== null && t.keys.length > 0);
+    this.channels = json.tracks.flatMap((track) => {
+      const node = track.target ? findByName(root, track.target) : root;
+      const keys = track.keys.slice().sort((a, b) => a.t - b.t);
+      if (!node || keys.length === 0) return [];
+      const props = new Set(keys.flatMap((k) => Object.keys(k).filter((p) => p !== 't')));
+      return [...props].map((prop) => ({ node, prop, keys: keys.filter((k) => prop in k) }));
+    });
   }
 
   /** Plays from `startMs`; `loop` repeats until stopped. */
@@ -60,28 +66,24 @@ export class FrameAnimation extends EventDispatcher {
   }
 
   private apply(t: number): void {
-    for (const track of this.tracks) {
-      const props = new Set(track.keys.flatMap((k) => Object.keys(k).filter((p) => p !== 't')));
-      const target = track.node as unknown as Record<string, unknown>;
-      for (const p of props) {
-        const keys = track.keys.filter((k) => p in k);
-        let prev = keys[0];
-        let next = keys[keys.length - 1];
-        for (const k of keys) {
-          if (k.t <= t) prev = k;
-          if (k.t >= t) {
-            next = k;
-            break;
-          }
+    for (const { node, prop, keys } of this.channels) {
+      let prev = keys[0];
+      let next = keys[keys.length - 1];
+      for (const k of keys) {
+        if (k.t <= t) prev = k;
+        if (k.t >= t) {
+          next = k;
+          break;
         }
-        const a = prev[p];
-        const b = next[p];
-        if (typeof a === 'number' && typeof b === 'number' && next.t > prev.t) {
-          const f = Math.min(1, Math.max(0, (t - prev.t) / (next.t - prev.t)));
-          target[p] = a + (b - a) * f;
-        } else {
-          target[p] = t >= next.t ? b : a;
-        }
+      }
+      const a = prev[prop];
+      const b = next[prop];
+      const target = node as unknown as Record<string, unknown>;
+      if (typeof a === 'number' && typeof b === 'number' && next.t > prev.t) {
+        const f = Math.min(1, Math.max(0, (t - prev.t) / (next.t - prev.t)));
+        target[prop] = a + (b - a) * f;
+      } else {
+        target[prop] = t >= next.t ? b : a;
       }
     }
   }

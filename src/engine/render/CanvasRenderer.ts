@@ -1,7 +1,6 @@
 import type { Node } from '../core/Node';
 import { Image } from '../core/Image';
 import { Label } from '../core/Label';
-import { List } from '../core/List';
 import type { GlowFilter } from '../core/GlowFilter';
 import { Texture } from '../res/Texture';
 import { createSurface, type Ctx2D, type SurfaceFactory } from './canvas';
@@ -102,7 +101,7 @@ export class CanvasRenderer {
   }
 
   private drawChildren(ctx: Ctx2D, node: Node, m: Matrix, alpha: number, glow: GlowFilter | null): void {
-    const clip = node instanceof List && node.clipContent;
+    const clip = node.clipContent;
     if (clip) {
       ctx.save();
       ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);

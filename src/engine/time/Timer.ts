@@ -20,7 +20,6 @@ interface Entry {
 export class Timer {
   private entries: Entry[] = [];
   private seq = 0;
-  private now = 0;
   private frame = 0;
 
   /** `clock` is the game time, also when a timer is started from another system's callback. */
@@ -28,10 +27,6 @@ export class Timer {
     private readonly onError: (err: unknown) => void,
     private readonly clock: () => number,
   ) {}
-
-  get currentTime(): number {
-    return this.now;
-  }
 
   loop(ms: number, owner: unknown, fn: HandlerFn, args: unknown[] = []): void {
     this.add(owner, fn, args, true, false, ms);
@@ -69,7 +64,6 @@ export class Timer {
 
   /** Runs due timers for a frame at game time `now`. */
   update(now: number): void {
-    this.now = now;
     this.frame++;
     const due = this.entries
       .filter((e) => e.alive && e.due <= (e.byFrames ? this.frame : now))
@@ -78,7 +72,7 @@ export class Timer {
       if (!e.alive) continue;
       if (e.repeat) {
         const clock = e.byFrames ? this.frame : now;
-        const period = Math.max(e.period, e.byFrames ? 1 : 1);
+        const period = Math.max(e.period, 1);
         e.due += period * (Math.floor((clock - e.due) / period) + 1);
       } else {
         e.alive = false;
@@ -93,8 +87,7 @@ export class Timer {
   }
 
   private add(owner: unknown, fn: HandlerFn, args: unknown[], repeat: boolean, byFrames: boolean, period: number): void {
-    for (const e of this.entries) if (e.owner === owner && e.fn === fn) e.alive = false;
-    this.compact();
+    this.clear(owner, fn);
     const start = byFrames ? this.frame : this.clock();
     this.entries.push({ owner, fn, args, repeat, byFrames, period, due: start + period, seq: ++this.seq, alive: true });
   }
