@@ -4,20 +4,6 @@ import { expect, test } from './harness.mjs';
 
 const LEVEL = 'BedPadView';
 
-const waitScreen = (page, name, timeout = 15_000) =>
-  page.waitForFunction((n) => window.neatory.screens().includes(n), name, { timeout });
-
-const state = (page) => page.evaluate(() => window.neatory.state().game);
-
-/** Taps a node once its box is on the page. */
-async function tapWhenThere(t, screen, path) {
-  await t.page.waitForFunction(([s, p]) => {
-    const r = window.neatory.rect(s, p);
-    return r && r.width > 0 && r.x >= 0 && r.x + r.width <= innerWidth;
-  }, [screen, path]);
-  await t.tap([screen, path]);
-}
-
 /** Holds a tool and passes over each node in turn, one move a frame, then lets go. */
 async function dragOver(t, tool, targets) {
   await t.pointerDown([LEVEL, tool]);
@@ -43,25 +29,19 @@ const HOTSPOT_STEPS = [
 
 test('the mattress plays from the level selection to the result screen', async (t) => {
   const page = await t.openGame({ ads: 'instant' });
-  await waitScreen(page, 'StartView', 20_000);
+  await t.waitScreen('StartView', { timeout: 20_000 });
   // A new player's free spin opens the wheel over the title first.
-  await waitScreen(page, 'RouletteView');
-  await tapWhenThere(t, 'RouletteView', 'closeBtn');
-  await page.waitForFunction(() => !window.neatory.screens().includes('RouletteView'));
-  await tapWhenThere(t, 'StartView', 'startGameBtn');
-  await waitScreen(page, 'PatternView');
-  await tapWhenThere(t, 'PatternView', 'cleanBtn');
-  await waitScreen(page, 'SelectLevView');
-  // The mattress is the clean pack's last card; page right until its card is on the page.
-  for (let i = 0; i < 8; i++) {
-    const r = await t.rect('SelectLevView', 'levelList/6/item/clickBtn');
-    if (r && r.x >= 0 && r.x + r.width <= 1334) break;
-    await t.tap(['SelectLevView', 'rightBtn_1']);
-    await page.waitForTimeout(400);
-  }
-  await tapWhenThere(t, 'SelectLevView', 'levelList/6/item/clickBtn');
-  await waitScreen(page, LEVEL);
-  await page.waitForFunction((n) => window.neatory.screens()[0] === n, LEVEL, { timeout: 10_000 });
+  await t.waitScreen('RouletteView');
+  await t.tapWhenThere('RouletteView', 'closeBtn');
+  await t.waitScreen('RouletteView', { shown: false });
+  await t.tapWhenThere('StartView', 'startGameBtn');
+  await t.waitScreen('PatternView');
+  await t.tapWhenThere('PatternView', 'cleanBtn');
+  await t.waitScreen('SelectLevView');
+  // The mattress is the clean pack's last card.
+  await t.bringCardIntoView('levelList/6/item/clickBtn');
+  await t.tapWhenThere('SelectLevView', 'levelList/6/item/clickBtn');
+  await t.waitScreen(LEVEL, { top: true });
   await page.waitForTimeout(2200);
   await t.screenshot('bedpad-0-start');
 
@@ -69,7 +49,7 @@ test('the mattress plays from the level selection to the result screen', async (
     await dragOver(t, tool, spots);
     await t.screenshot(`bedpad-${i + 1}-${what}`);
   }
-  expect.equal((await state(page)).timeNum > 0, true, 'time left');
+  expect.equal((await t.state()).game.timeNum > 0, true, 'time left');
 
   await dragOver(t, 'zxBtn', ['cut']);
   await page.waitForTimeout(1500);
@@ -90,27 +70,27 @@ test('the mattress plays from the level selection to the result screen', async (
       moves++;
     }
     if (row === 4) await t.screenshot('bedpad-8-vacuum');
-    const step = (await page.evaluate(() => window.neatory.state().game)).isSuc;
+    const step = (await t.state()).game.isSuc;
     if (step) break;
   }
   await t.pointerUp();
   expect.ok(moves >= 200, `scrubbed ${moves} moves`);
   await t.screenshot('bedpad-9-clean');
-  expect.equal((await state(page)).isSuc, true, 'the level succeeded');
-  await page.waitForFunction(() => window.neatory.screens()[0] === 'ResultView', null, { timeout: 5000 });
+  expect.equal((await t.state()).game.isSuc, true, 'the level succeeded');
+  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
   await page.waitForTimeout(600);
   await t.screenshot('bedpad-10-result');
 
   // The next card (the pack wraps to its first) is not built yet: a toast, the result stays up,
   // and "主界面" still leads back to the packs.
-  const power = (await page.evaluate(() => window.neatory.state().record)).powerNum;
+  const power = (await t.state()).record.powerNum;
   await t.tap(['ResultView', 'nextLevBtn']);
-  await waitScreen(page, 'TipsView');
+  await t.waitScreen('TipsView');
   expect.equal((await t.screens()).includes('ResultView'), true, 'the result screen stays');
-  expect.equal((await page.evaluate(() => window.neatory.state().record)).powerNum, power, 'nothing spent');
+  expect.equal((await t.state()).record.powerNum, power, 'nothing spent');
   await t.nextFrame(2);
   await t.screenshot('bedpad-11-coming-soon');
-  await tapWhenThere(t, 'ResultView', 'returnBtn');
+  await t.tapWhenThere('ResultView', 'returnBtn');
   await page.waitForFunction(
     (level) => {
       const shown = window.neatory.screens();

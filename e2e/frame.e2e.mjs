@@ -53,18 +53,18 @@ test('a stored record of "garbage" still starts the game and is kept under "Data
 });
 
 test('the loading screen shows, then the title', async (t) => {
-  const page = await t.openGame();
-  await page.waitForFunction(() => window.neatory.screens().includes('LoadingView'));
+  await t.openGame();
+  await t.waitScreen('LoadingView');
   await t.screenshot('frame-loading');
-  await page.waitForFunction(() => window.neatory.screens().includes('StartView'), null, { timeout: 15_000 });
+  await t.waitScreen('StartView');
 });
 
 test('hiding the page pauses the music and showing it resumes it', async (t) => {
   const page = await t.openGame();
-  await page.waitForFunction(() => window.neatory.screens().includes('StartView'), null, { timeout: 15_000 });
+  await t.waitScreen('StartView');
   // Browsers start audio only after a gesture.
   await t.tap({ x: 20, y: 20 });
-  const music = () => page.evaluate(() => window.neatory.state().game.gameMusicChanne);
+  const music = async () => (await t.state()).game.gameMusicChanne;
   const setHidden = (hidden) =>
     page.evaluate((h) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });

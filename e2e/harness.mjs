@@ -254,6 +254,46 @@ export class TestContext {
     return this.page.evaluate(() => window.neatory.screens());
   }
 
+  /** The game's state from the test handle: `{ game, record }`. */
+  state() {
+    return this.page.evaluate(() => window.neatory.state());
+  }
+
+  /** Waits until `screen` is shown (`shown: false`: gone; `top: true`: the topmost one). */
+  waitScreen(screen, { shown = true, top = false, timeout = 15_000 } = {}) {
+    return this.page.waitForFunction(
+      ([s, v, onTop]) => {
+        const list = window.neatory.screens();
+        return onTop ? list[0] === s : list.includes(s) === v;
+      },
+      [screen, shown, top],
+      { timeout },
+    );
+  }
+
+  /** Waits until the node's box lies wholly on the page, then taps it. */
+  async tapWhenThere(screen, path, options = {}) {
+    await this.page.waitForFunction(
+      ([s, p]) => {
+        const r = window.neatory.rect(s, p);
+        return r && r.width > 0 && r.x >= 0 && r.x + r.width <= innerWidth;
+      },
+      [screen, path],
+    );
+    await this.tap([screen, path], options);
+  }
+
+  /** Pages the level selection's row right until the card at `path` lies wholly on the page. */
+  async bringCardIntoView(path, options = {}) {
+    const width = await this.page.evaluate(() => innerWidth);
+    for (let i = 0; i < 8; i++) {
+      const r = await this.rect('SelectLevView', path);
+      if (r && r.x >= 0 && r.x + r.width <= width) return;
+      await this.tap(['SelectLevView', 'rightBtn_1'], options);
+      await this.page.waitForTimeout(450);
+    }
+  }
+
   /** A page point: `{ x, y }` as is, or the centre of `[screen, path]` / `{ screen, path }` (optionally at `at: { x, y }` fractions of the box). */
   async point(target) {
     if (typeof target?.x === 'number' && typeof target?.y === 'number' && !target.screen) return target;

@@ -2,11 +2,6 @@
 // pointer input from a first start; a screenshot of each is saved for a person to look at.
 import { expect, test } from './harness.mjs';
 
-/** Waits until `screen` is (or is no longer) among the shown screens. */
-function until(t, screen, shown = true) {
-  return t.page.waitForFunction(([s, v]) => window.neatory.screens().includes(s) === v, [screen, shown], { timeout: 15_000 });
-}
-
 /** Waits until no tween moves the screen any more (two frames with the same picture). */
 async function settle(t, ms = 600) {
   await t.page.waitForTimeout(ms);
@@ -25,7 +20,7 @@ test('first start: loading bar, then the wheel over the title; a free spin gives
     held.push(route);
   });
   await t.openGame({ ads: 'instant' });
-  await page.waitForFunction(() => window.neatory.screens().includes('LoadingView'));
+  await t.waitScreen('LoadingView');
   await settle(t, 300);
   const bar = await t.rect('LoadingView', 'progressD');
   expect.ok(bar && bar.width > 100 && bar.width < 380, `the bar stands mid-way (${bar?.width})`);
@@ -33,15 +28,15 @@ test('first start: loading bar, then the wheel over the title; a free spin gives
   for (const route of held.splice(0)) await route.continue();
   await page.unroute(prefabs);
 
-  await until(t, 'RouletteView');
+  await t.waitScreen('RouletteView');
   expect.equal((await t.screens()).slice(0, 2), ['RouletteView', 'StartView'], 'the wheel opens over the title');
   await settle(t);
   await t.screenshot('screens-a-wheel');
 
-  const before = (await page.evaluate(() => window.neatory.state())).record;
+  const before = (await t.state()).record;
   await t.tap(['RouletteView', 'startRouBtn']);
-  await until(t, 'TipsView');
-  const after = (await page.evaluate(() => window.neatory.state())).record;
+  await t.waitScreen('TipsView');
+  const after = (await t.state()).record;
   const gained = after.keyNum - before.keyNum + (after.powerNum - before.powerNum) + (after.timeWeiNum - before.timeWeiNum);
   expect.ok(gained === 1 || gained === 2, `one prize of 1 or 2 (${gained})`);
   expect.ok(after.getTurnTime_Pre > 0, 'the free spin is stored');
@@ -52,28 +47,28 @@ test('first start: loading bar, then the wheel over the title; a free spin gives
 test('title → pack screen through the transition, with real taps', async (t) => {
   // Instant ads: no interstitial panel covers the screens.
   const page = await t.openGame({ ads: 'instant' });
-  await until(t, 'RouletteView');
+  await t.waitScreen('RouletteView');
   await settle(t);
   await t.tap(['RouletteView', 'closeBtn']);
-  await until(t, 'RouletteView', false);
-  await until(t, 'LoadingView', false);
+  await t.waitScreen('RouletteView', { shown: false });
+  await t.waitScreen('LoadingView', { shown: false });
   await settle(t);
   await t.screenshot('screens-a-title');
 
   // A double tap on the start button leads to one pack screen.
   await t.tap(['StartView', 'startGameBtn']);
   await t.tap(['StartView', 'startGameBtn']);
-  await until(t, 'InterludeView');
+  await t.waitScreen('InterludeView');
   await page.waitForTimeout(250);
   await t.screenshot('screens-a-transition');
-  await until(t, 'PatternView');
-  await until(t, 'InterludeView', false);
+  await t.waitScreen('PatternView');
+  await t.waitScreen('InterludeView', { shown: false });
   expect.equal((await t.screens()).filter((s) => s !== 'LoadingView'), ['PatternView'], 'only the pack screen is up');
   await settle(t, 300);
   await t.screenshot('screens-a-pack');
 
   await t.tap(['PatternView', 'healthBtn']);
-  await until(t, 'SelectLevView');
-  const state = await page.evaluate(() => window.neatory.state());
+  await t.waitScreen('SelectLevView');
+  const state = await t.state();
   expect.equal(state.game.selectGamePattern, 3, 'the health pack is chosen');
 });

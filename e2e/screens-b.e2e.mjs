@@ -21,10 +21,8 @@ async function withRecord(t, record) {
   return page;
 }
 
-const until = (t, test, timeout = 15_000) => t.page.waitForFunction(test, null, { timeout });
-const top = (t, screen) => until(t, `window.neatory.screens()[0] === ${JSON.stringify(screen)}`);
-const gone = (t, screen) => until(t, `!window.neatory.screens().includes(${JSON.stringify(screen)})`);
-const record = (t) => t.page.evaluate(() => window.neatory.state().record);
+const top = (t, screen) => t.waitScreen(screen, { top: true });
+const gone = (t, screen) => t.waitScreen(screen, { shown: false });
 
 /** Title → pack screen → the level selection of a pack button, with real taps. */
 async function toLevelSelection(t, packBtn) {
@@ -42,12 +40,7 @@ async function toLevelSelection(t, packBtn) {
 /** Pages the row right until the card is fully on the page, then taps it. */
 async function tapCard(t, position) {
   const path = `levelList/${position}/clickBtn`;
-  for (let i = 0; i < 4; i++) {
-    const r = await t.rect('SelectLevView', path);
-    if (r && r.x >= 0 && r.x + r.width <= 1334) break;
-    await t.tap(['SelectLevView', 'rightBtn_1']);
-    await t.page.waitForTimeout(450);
-  }
+  await t.bringCardIntoView(path);
   await t.tap(['SelectLevView', path]);
 }
 
@@ -63,9 +56,9 @@ test('level selection with lock and new marks; the unlock and power dialogs', as
   await t.screenshot('screens-b-unlock');
   await t.tap(['DialogView', 'unlockLevBtn']);
   await top(t, 'SelectLevView');
-  let saved = await record(t);
+  let saved = (await t.state()).record;
   expect.equal([saved.keyNum, saved.hotLevelsData[2]], [1, 1], 'a key opened the level');
-  const lock = await t.page.evaluate(() => window.neatory.rect('SelectLevView', 'levelList/2/item/lock'));
+  const lock = await t.rect('SelectLevView', 'levelList/2/item/lock');
   expect.ok(lock, 'the card keeps its lock node');
 
   // Power 0: an open card asks for power; the dialog counts down.
@@ -75,7 +68,7 @@ test('level selection with lock and new marks; the unlock and power dialogs', as
   await t.screenshot('screens-b-power');
   await t.tap(['DialogView', 'lookAdBtn_1']);
   await top(t, 'SelectLevView');
-  saved = await record(t);
+  saved = (await t.state()).record;
   expect.equal(saved.powerNum, 10, 'the video gave 10 points');
   await t.page.waitForTimeout(300);
   await t.screenshot('screens-b-select-full');
@@ -100,7 +93,7 @@ test('a level: overlay beneath, pause panel, time-out result, extra time by tick
   await t.tap(['SettingView', 'musicBtn']);
   await t.nextFrame(2);
   await t.screenshot('screens-b-settings-music-off');
-  const stopped = (await page.evaluate(() => window.neatory.state().game)).gameIsStop;
+  const stopped = (await t.state()).game.gameIsStop;
   expect.equal(stopped, true, 'the level is paused');
   await t.tap(['SettingView', 'continueBtn']);
   await gone(t, 'SettingView');
@@ -112,7 +105,7 @@ test('a level: overlay beneath, pause panel, time-out result, extra time by tick
   await t.screenshot('screens-b-timeout');
   await t.tap(['ResultView', 'addTimeBtn']);
   await gone(t, 'ResultView');
-  const state = await page.evaluate(() => window.neatory.state());
+  const state = await t.state();
   expect.equal(state.record.timeWeiNum, 0, 'the ticket is spent');
   expect.ok(state.game.timeNum >= 59 && state.game.timeNum <= 61, `61 s added (${state.game.timeNum})`);
   expect.equal((await t.screens())[0], 'BedPadView', 'the level goes on');
