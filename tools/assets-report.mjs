@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { DEFAULT_ROOT, listFiles, projectPaths } from './assets/files.mjs';
-import { readPrefabs } from './assets/imagePlan.mjs';
+import { prefabNames } from './assets/imagePlan.mjs';
 import { buildAssets } from './build-assets.mjs';
 
 export const BUDGET = {
@@ -22,7 +22,7 @@ const sizeOf = (file) => fs.statSync(file).size;
 export function assetsReport(root, images) {
   const paths = projectPaths(root);
   const bytes = new Map(images.map((i) => [i.out, sizeOf(path.join(paths.images, i.out))]));
-  const screenNames = new Set(readPrefabs(paths.prefabs).map((p) => p.name));
+  const screenNames = new Set(prefabNames(paths.prefabs));
   const screens = new Map();
   const group = (name) => {
     if (!screens.has(name)) screens.set(name, []);

@@ -7,7 +7,7 @@ import vm from 'node:vm';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { DEFAULT_ROOT, projectPaths } from './assets/files.mjs';
-import { IMAGE_PREFIX, parseImagePath, readPrefabs } from './assets/imagePlan.mjs';
+import { IMAGE_PREFIX, parseImagePath, prefabImageRefs, readPrefabs } from './assets/imagePlan.mjs';
 
 const ENGINE_SCHEMA = 'src/engine/prefab/PrefabJson.ts';
 const NODE_KEYS = new Set(['type', 'name', 'props', 'children', 'animations']);
@@ -156,14 +156,6 @@ function nodeNames(node, out = new Set()) {
   return out;
 }
 
-function checkImageStrings(value, where, errors) {
-  if (typeof value === 'string') {
-    if (value.startsWith(IMAGE_PREFIX) && !parseImagePath(value)) errors.push(`${where}: "${value}" is not an image path the build can serve`);
-  } else if (Array.isArray(value) || isObject(value)) {
-    for (const v of Object.values(value)) checkImageStrings(v, where, errors);
-  }
-}
-
 /**
  * Errors of one prefab (empty when it is sound). `screenName` is its file name
  * without ".json", which the root must carry as its name.
@@ -173,7 +165,9 @@ export function checkPrefab(json, screenName, schema) {
   if (!isObject(json)) return [`${screenName}: the prefab must be a JSON object`];
   if (json.name !== screenName) errors.push(`${screenName}: the root must be named "${screenName}", not ${JSON.stringify(json.name)}`);
   checkNode(json, screenName, true, nodeNames(json), schema, errors);
-  checkImageStrings(json, screenName, errors);
+  for (const { path: image } of prefabImageRefs(json)) {
+    if (!parseImagePath(image)) errors.push(`${screenName}: "${image}" is not an image path the build can serve`);
+  }
   return errors;
 }
 

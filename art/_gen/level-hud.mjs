@@ -2,16 +2,9 @@
 // plate and the fault and step tips. The texts on the plate and the fault tip are labels drawn
 // at run time, so these pictures carry none and keep the label's area plain.
 // Run: node art/_gen/level-hud.mjs  (writes the SVGs under art/; the build rasterizes them)
-import { C, f, polar, roundButton, sparkle, write } from './svgkit.mjs';
+import { C, f, glyph, polar, roundButton, S, sparkle, write } from './svgkit.mjs';
 
 const INK = C.ink;
-const S = (w = 5) => `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
-
-/** A white stroke with an ink rim, the way the other buttons draw their glyphs. */
-function glyph(d, w) {
-  return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="${w * 2}" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="${d}" fill="none" stroke="${C.white}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
-}
 
 /** Clock face with hands at ten past ten, centred on (cx, cy). */
 function clock(cx, cy, r, rim = C.sky, sw = 5) {

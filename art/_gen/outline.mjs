@@ -1,10 +1,11 @@
 // Text in art is turned into outline paths when it is authored, so that building the pictures
 // needs no font on the machine and gives the same pixels everywhere.
 //   node art/_gen/outline.mjs      outlines every <text> left in art/ (needs fonts-noto-cjk)
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { listFiles } from '../../tools/assets/files.mjs';
 
 const NOTO = '/usr/share/fonts/opentype/noto';
 const FONT_FILES = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc'].map((f) => join(NOTO, f));
@@ -23,19 +24,13 @@ export function outlineText(svg) {
   });
 }
 
-function svgFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? (e.name.startsWith('_') ? [] : svgFiles(join(dir, e.name))) : e.name.endsWith('.svg') ? [join(dir, e.name)] : [],
-  );
-}
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = join(fileURLToPath(import.meta.url), '..', '..');
-  for (const file of svgFiles(root)) {
+  for (const rel of listFiles(root, (f) => f.endsWith('.svg') && !f.startsWith('_'))) {
+    const file = join(root, rel);
     const svg = readFileSync(file, 'utf8');
-    if (!TEXT.test(svg)) continue;
-    TEXT.lastIndex = 0;
+    if (svg.search(TEXT) < 0) continue;
     writeFileSync(file, outlineText(svg));
-    console.log(`outlined ${relative(root, file)}`);
+    console.log(`outlined ${rel}`);
   }
 }

@@ -1,9 +1,8 @@
 // Art of the loading, title, pack, wheel, toast, transition and tutorial screens.
 // Run: node art/_gen/screens-a.mjs  (writes the SVGs under art/; the build rasterizes them)
-import { C, bubble, f, pill, polar, roundButton, slice, sparkle, text, write } from './svgkit.mjs';
+import { C, bubble, f, glyph, pill, polar, roundButton, S, slice, sparkle, text, write } from './svgkit.mjs';
 
 const INK = C.ink;
-const S = (w = 5) => `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
 // ---------- shared motifs ----------
 
@@ -178,8 +177,7 @@ write('Public/add/power_img', 80, 80, `${roundButton(40, 38, 32, C.coral, C.cora
 write('Public/add/key_img', 80, 80, `${roundButton(40, 38, 32, C.sky, C.skyD)}${key(42, 40, 0.95)}`);
 write('Public/add/btn_huoqu', 88, 88,
   `${roundButton(44, 40, 36, C.mint, C.mintD)}
-<path d="M44 22 V58 M26 40 H62" stroke="${INK}" stroke-width="16" stroke-linecap="round"/>
-<path d="M44 22 V58 M26 40 H62" stroke="${C.white}" stroke-width="8" stroke-linecap="round"/>`);
+${glyph('M44 22 V58 M26 40 H62', 8)}`);
 write('Public/add/ksp_img', 44, 34,
   `<rect x="3" y="3" width="38" height="28" rx="8" fill="${C.coral}" ${S(4)}/><path d="M17 10 L29 17 L17 24 Z" fill="${C.white}" ${S(2.5)}/>`);
 write('Public/ksp_img', 64, 48,
@@ -237,8 +235,7 @@ write('NewUI/moshi_bg', 1334, 750, packBackground());
 
 write('NewUI/fanhui', 100, 100,
   `${roundButton(50, 47, 42, C.sky, C.skyD)}
-<path d="M60 28 L36 48 L60 68" fill="none" stroke="${INK}" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>
-<path d="M60 28 L36 48 L60 68" fill="none" stroke="${C.white}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`);
+${glyph('M60 28 L36 48 L60 68', 9)}`);
 
 write('NewUI/biaotidi', 500, 110, ribbon(500, 110, C.sun, C.sunD, 56));
 write('NewUI/xuanzemoshi', 340, 80, text('选择模式', { x: 170, y: 58, size: 54 }));
@@ -299,7 +296,7 @@ const PRIZES = [
   { kind: 'key', n: 1 }, { kind: 'key', n: 2 }, { kind: 'power', n: 1 }, { kind: 'ticket', n: 2 },
 ];
 // One colour per prize, so a pixel under the pointer tells the prize (the wheel test reads it).
-export const PRIZE_COLOURS = { key1: C.sky, key2: C.mint, power1: C.sun, power2: C.coral, ticket2: C.lilac };
+const PRIZE_COLOURS = { key1: C.sky, key2: C.mint, power1: C.sun, power2: C.coral, ticket2: C.lilac };
 write('Public/add/zhuanpan_3', 464, 464, (() => {
   const cx = 232, cy = 232, R = 226;
   const parts = PRIZES.map((p, s) => {
@@ -331,8 +328,7 @@ write('SelectLevView/btn_queding', 280, 100, pill(6, 6, 268, 88, C.mint, C.mintD
 
 write('SettingView/btn_quit', 88, 88,
   `${roundButton(44, 40, 36, C.coral, C.coralD)}
-<path d="M30 26 L58 54 M58 26 L30 54" stroke="${INK}" stroke-width="16" stroke-linecap="round"/>
-<path d="M30 26 L58 54 M58 26 L30 54" stroke="${C.white}" stroke-width="8" stroke-linecap="round"/>`);
+${glyph('M30 26 L58 54 M58 26 L30 54', 8)}`);
 
 // ---------- toast, dimmer, tutorial ----------
 
@@ -354,4 +350,3 @@ write('Public/yd-shouzhi', 100, 120,
 <rect x="26" y="100" width="58" height="16" rx="6" fill="${C.sky}" ${S(4)}/>
 </g>`);
 
-export { PRIZES };

@@ -31,6 +31,15 @@ export function text(str, { x, y, size, fill = C.white, outline = C.ink, ow = si
   return `<g>${outlineText(layers.join(''))}</g>`;
 }
 
+/** Ink stroke attributes of width `w`, round joins and caps. */
+export const S = (w = 5) => `stroke="${C.ink}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+
+/** A white stroke with an ink rim, the way the buttons draw their glyphs. */
+export function glyph(d, w) {
+  return `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="${w * 2}" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="${d}" fill="none" stroke="${C.white}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
 /** Writes art/<rel>.svg with the given size and body. */
 export function write(rel, width, height, body) {
   const file = join(ART_ROOT, `${rel}.svg`);

@@ -19,10 +19,15 @@ export function parseImagePath(p) {
   return m ? { rel: m[1], ext: m[2] } : null;
 }
 
+/** Screen names of the prefabs: one JSON file per screen at the top of the prefab folder. */
+export function prefabNames(prefabDir) {
+  return listFiles(prefabDir, (f) => !f.includes('/') && f.endsWith('.json')).map((f) => f.slice(0, -'.json'.length));
+}
+
 /** Reads every prefab; a file that is not valid JSON comes back with its parse error instead. */
 export function readPrefabs(prefabDir) {
-  return listFiles(prefabDir, (f) => !f.includes('/') && f.endsWith('.json')).map((file) => {
-    const name = file.slice(0, -'.json'.length);
+  return prefabNames(prefabDir).map((name) => {
+    const file = `${name}.json`;
     const text = fs.readFileSync(path.join(prefabDir, file), 'utf8');
     try {
       return { name, file, json: JSON.parse(text) };

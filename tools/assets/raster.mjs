@@ -18,6 +18,15 @@ function renderSvg(svgText) {
   return resvg.render();
 }
 
+/** `rasterize`, with a failure given back as `{ error }` instead of thrown. */
+export function tryRasterize(svgText, ext) {
+  try {
+    return rasterize(svgText, ext);
+  } catch (err) {
+    return { error: err.message };
+  }
+}
+
 /**
  * Image file bytes for `ext` ("png" | "jpg"). A JPEG has no alpha: transparent
  * parts are laid over white, and `transparent` tells the caller that happened.

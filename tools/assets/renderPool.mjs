@@ -2,7 +2,7 @@
 // seconds on one core. Results come back in job order, so outputs stay deterministic.
 import os from 'node:os';
 import { Worker } from 'node:worker_threads';
-import { rasterize } from './raster.mjs';
+import { tryRasterize } from './raster.mjs';
 
 // Below this many jobs, starting workers costs more than it saves.
 const MIN_PARALLEL = 8;
@@ -12,13 +12,7 @@ const MIN_PARALLEL = 8;
  */
 export async function renderAll(jobs, threads = Math.min(8, os.availableParallelism())) {
   if (jobs.length < MIN_PARALLEL || threads < 2) {
-    return jobs.map(({ svg, ext }) => {
-      try {
-        return rasterize(svg, ext);
-      } catch (err) {
-        return { error: err.message };
-      }
-    });
+    return jobs.map(({ svg, ext }) => tryRasterize(svg, ext));
   }
   const results = new Array(jobs.length);
   let next = 0;
