@@ -129,9 +129,18 @@ export class LevelHarness {
    * runs. `onStep` runs as each step is first found playable.
    */
   solve(onStep?: (step: number) => void, maxSteps = 200): void {
+    this.solveUntil(() => false, onStep, maxSteps);
+  }
+
+  /** Plays on as `solve` does until the step `step` is reached (its sequence may still run). */
+  playTo(step: number): void {
+    this.solveUntil(() => this.view.currentStep >= step);
+  }
+
+  private solveUntil(done: () => boolean, onStep?: (step: number) => void, maxSteps = 200): void {
     if (this.game.engine.engine.input.isDown) this.release();
     let seen = -1;
-    for (let guard = 0; !this.view.isPlayOver; guard++) {
+    for (let guard = 0; !this.view.isPlayOver && !done(); guard++) {
       if (guard > maxSteps) throw new Error(`${this.screen} stuck at step ${this.view.currentStep}`);
       const tool = this.view.currentStepTool();
       const live = this.view.liveTargets().filter((n) => n.mouseEnabled);

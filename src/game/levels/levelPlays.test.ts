@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../engine';
+import { DataSave } from '../scripts/manager/DataSave';
+import { GameUtils } from '../scripts/manager/GameUtils';
+import { ListenerManager } from '../scripts/manager/ListenerManager';
+import { ViewManager } from '../scripts/manager/ViewManager';
+import { LevelCatalog } from '../screens/LevelCatalog';
+import { LevelController } from '../screens/LevelController';
+import { LevelHarness } from '../testing/LevelHarness';
+import type { LevelPlay } from '../testing/LevelPlay';
+import { MonkeyRunner } from '../testing/MonkeyRunner';
+
+// The shared tables: one row per built level, from its `<Level>.play.ts` beside it.
+const rows = Object.values(import.meta.glob<{ play: LevelPlay }>('./**/*.play.ts', { eager: true }))
+  .map((m) => m.play)
+  .sort((a, b) => a.type - b.type);
+
+let lv: LevelHarness | null = null;
+afterEach(() => lv?.game.dispose());
+
+const screenOf = (row: LevelPlay) => LevelCatalog.viewOf(row.type)!;
+const faults = (h: LevelHarness) => h.game.audio.calls.filter((c) => 'url' in c && c.url === 'res/music/fault.wav').length;
+
+/** Launches the level and waits for its panels. */
+function start(row: LevelPlay): LevelHarness {
+  lv = LevelHarness.launch(row.type);
+  lv.advance(2000);
+  return lv;
+}
+const solve = (row: LevelPlay, h: LevelHarness) => (row.solve ? row.solve(h) : h.solve());
+
+/** What the level controller does when the player leaves a level for the menus. */
+function leave(row: LevelPlay): void {
+  ListenerManager.getInstance().trigger(LevelCatalog.eventOf('RECOVERALLKEY', row.type)!);
+  ViewManager.getInstance().hideView(screenOf(row));
+}
+
+function nextPosition(type: number): number {
+  const list = LevelController.packList()!;
+  return (list.indexOf(type) + 1) % list.length;
+}
+
+describe('level tables', () => {
+  it('have a row for the mattress at least, each for a distinct level', () => {
+    expect(rows.map((r) => r.type)).toContain(19);
+    expect(new Set(rows.map((r) => r.type)).size).toBe(rows.length);
+  });
+});
+
+describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
+  it('plays through to the result screen at layer 10 at its delay, a success that unlocks the next card', () => {
+    const h = start(row);
+    const next = nextPosition(row.type);
+    lockPosition(next);
+    solve(row, h);
+    expect(GameUtils.isSuc).toBe(true);
+    expect(h.game.engine.errors).toEqual([]);
+    h.advance(Math.max(0, row.resultDelay - 100));
+    expect(h.game.isShown('ResultView')).toBe(false);
+    h.advance(200);
+    expect(h.game.shownScreens()[0]).toBe('ResultView');
+    expect(ViewManager.getInstance().getView('ResultView')!.zOrder).toBe(10);
+    expect(LevelController.isUnlocked(next)).toBe(true);
+  });
+
+  it('a wrong tool costs 5 s once in one drag', () => {
+    const h = start(row);
+    const before = GameUtils.timeNum;
+    row.wrongTool(h);
+    expect(faults(h)).toBe(1);
+    expect(GameUtils.timeNum).toBe(before - 5);
+  });
+
+  it.each(row.midway.map(([what, play]) => [what, play] as const))(
+    'left during %s: no result screen while elsewhere, and the next play starts clean',
+    (_what, play) => {
+      const h = start(row);
+      const fresh = row.snapshot?.(h);
+      play(h);
+      leave(row);
+      h.advance(10_000);
+      expect(h.game.isShown('ResultView')).toBe(false);
+      h.game.show(screenOf(row), 5);
+      h.advance(2000);
+      if (row.snapshot) expect(row.snapshot(h)).toEqual(fresh);
+      solve(row, h);
+      h.advance(row.resultDelay + 100);
+      expect(h.game.shownScreens()[0]).toBe('ResultView');
+      expect(h.game.engine.errors).toEqual([]);
+    },
+  );
+
+  if (row.hint !== 'none') {
+    it('the hint glows the button of the running step, at every step', () => {
+      const h = start(row);
+      const wrong: string[] = [];
+      const check = (step: number) => {
+        const tool = h.view.currentStepTool();
+        if (tool === undefined) return;
+        h.game.tap(screenOf(row), 'hintBtn');
+        h.advance(450);
+        const glowing = allButtons(h).filter((b) => b.filters.some((f) => f.color === '#ffff00' && f.blur === 10));
+        const want = h.view.toolButton(tool)!;
+        if (!glowing.includes(want)) wrong.push(`step ${step}: ${want.name} is not glowing`);
+      };
+      if (row.solve) {
+        check(0);
+      } else {
+        h.solve(check);
+      }
+      expect(wrong).toEqual([]);
+    });
+  }
+
+  it.each([1, 2, 3, 4, 5])('monkey seed %i: 2000 random events raise no error and the solution still wins', (seed) => {
+    const h = start(row);
+    // A long countdown, so that the monkey's faults cannot end the play by a time-out.
+    GameUtils.timeNum = 100_000;
+    const aims = (): Node[] => [...allButtons(h), ...h.view.liveTargets(), h.node('hintBtn'), ...(row.monkeyAims?.(h) ?? [])];
+    new MonkeyRunner(h.game, seed, { aims, avoid: () => [h.node('stopBtn')] }).run(2000);
+    expect(h.game.engine.errors).toEqual([]);
+    solve(row, h);
+    h.advance(row.resultDelay + 100);
+    expect(h.game.shownScreens()[0]).toBe('ResultView');
+    expect(GameUtils.isSuc).toBe(true);
+  });
+});
+
+function allButtons(h: LevelHarness): Node[] {
+  const out: Node[] = [];
+  for (let n = 1; ; n++) {
+    const b = h.view.toolButton(n);
+    if (!b) return out;
+    out.push(b);
+  }
+}
+
+/** Locks a position of the current pack, so that its unlock can be seen. */
+function lockPosition(position: number): void {
+  const data = DataSave.getInstance();
+  const write = [null, data.updateHotLevelsState, data.updateCleanLevelsState, data.updateHealthLevelsState, data.updateAcceptLevelsState][
+    GameUtils.selectGamePattern
+  ];
+  write?.call(data, position, 0);
+  expect(LevelController.isUnlocked(position)).toBe(false);
+}
