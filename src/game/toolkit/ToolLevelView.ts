@@ -119,13 +119,23 @@ export abstract class ToolLevelView extends LevelView {
   }
 
   /** Shows a panel pair and the hint button, fading the panels in over 1000 ms. */
-  protected showPanels(names: readonly string[]): void {
+  showPanels(names: readonly string[]): void {
     for (const name of names) {
       const panel = this.node(name);
       panel.visible = true;
       this.fade(panel, 0, 1, 1000);
     }
     this.hintBtn.visible = true;
+  }
+
+  /** Hides a panel pair at once, at alpha 0 (a fade-in still running is stopped). */
+  hidePanels(names: readonly string[]): void {
+    for (const name of names) {
+      const panel = this.node(name);
+      Engine.tween.clearAll(panel);
+      panel.visible = false;
+      panel.alpha = 0;
+    }
   }
 
   protected override dealAllEvent(): void {
