@@ -77,3 +77,29 @@ test('hiding the page pauses the music and showing it resumes it', async (t) => 
   const after = await music();
   expect.equal([after?.isPaused, after?.volume], [false, 1], 'resumed at its volume');
 });
+
+test('the music switch turned off before an app switch brings the music back after it', async (t) => {
+  const page = await t.openGame({ ads: 'instant' });
+  await t.waitScreen('StartView', { timeout: 20_000 });
+  await t.waitScreen('RouletteView');
+  await t.tapWhenThere('RouletteView', 'closeBtn');
+  await t.waitScreen('RouletteView', { shown: false });
+  await t.tapWhenThere('StartView', 'startGameBtn');
+  await t.waitScreen('PatternView');
+  await t.tapWhenThere('PatternView', 'cleanBtn');
+  await t.waitScreen('SelectLevView');
+  await t.bringCardIntoView('levelList/6/item/clickBtn');
+  await t.tapWhenThere('SelectLevView', 'levelList/6/item/clickBtn');
+  await t.waitScreen('BedPadView', { top: true });
+  await t.tapWhenThere('BedPadView', 'stopBtn');
+  await t.waitScreen('SettingView', { top: true });
+  await t.tapWhenThere('SettingView', 'musicBtn');
+  const music = async () => (await t.state()).game.gameMusicChanne;
+  expect.equal((await music())?.isPaused, true, 'the switch pauses the music');
+  await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await t.tapWhenThere('SettingView', 'musicBtn');
+  const after = await music();
+  expect.equal([after?.isPaused, after?.volume], [false, 1], 'playing at its volume');
+  expect.equal((await t.state()).game.musicVolume, 1, 'the switch is on');
+});

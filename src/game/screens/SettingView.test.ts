@@ -96,3 +96,45 @@ describe('buttons', () => {
     expect(h.isShown('GameView')).toBe(false);
   });
 });
+
+describe('the music switch across app switches', () => {
+  const blur = (h: GameHarness) => h.blur();
+  const focus = (h: GameHarness) => h.focus();
+  const toggle = (h: GameHarness) => h.tap('SettingView', 'musicBtn');
+  type Step = (h: GameHarness) => void;
+
+  // Each order ends with the switch on: the music must play at volume 1, the switch showing on.
+  it.each<[string, Step[]]>([
+    ['switch off, blur, focus, switch on', [toggle, blur, focus, toggle]],
+    ['blur, switch off, focus, switch on', [blur, toggle, focus, toggle]],
+    ['blur and focus with the switch on', [blur, focus]],
+    ['two app switches in a row, the switch off and on between them', [blur, focus, toggle, blur, focus, toggle]],
+    ['switch off, two app switches, switch on', [toggle, blur, focus, blur, focus, toggle]],
+    ['blur, switch off, switch on, focus', [blur, toggle, toggle, focus]],
+  ])('%s: the music plays at its volume', (_, steps) => {
+    const h = paused();
+    for (const step of steps) step(h);
+    const music = h.audio.music!;
+    expect([GameUtils.musicVolume, music.isPaused, music.volume, skin(h, 'musicBtn')]).toEqual([1, false, 1, PathData.open_img]);
+  });
+
+  it.each<[string, Step[]]>([
+    ['blur, switch off, focus', [blur, toggle, focus]],
+    ['switch off, blur, focus', [toggle, blur, focus]],
+    ['blur, focus, switch off', [blur, focus, toggle]],
+  ])('%s: the music is silent and the switch shows off', (_, steps) => {
+    const h = paused();
+    for (const step of steps) step(h);
+    expect([GameUtils.musicVolume, h.audio.music!.isPaused, skin(h, 'musicBtn')]).toEqual([0, true, PathData.close_img]);
+  });
+
+  it('in the background the switch plays nothing until focus', () => {
+    const h = paused();
+    blur(h);
+    toggle(h);
+    toggle(h);
+    expect(h.audio.music!.isPaused).toBe(true);
+    focus(h);
+    expect(h.audio.music!.isPaused).toBe(false);
+  });
+});

@@ -1,4 +1,5 @@
 import { Image, type Node } from '../../engine';
+import { Game } from '../scripts/manager/Game';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { ListenerType } from '../scripts/manager/ListenerType';
@@ -32,22 +33,16 @@ export class SettingView extends MenuView {
 
   /** The switches show the volumes as they are now. */
   initData(): void {
-    this.musicBtn.skin = GameUtils.musicVolume === 1 ? PathData.open_img : PathData.close_img;
+    this.musicBtn.skin = Game.getInstance().musicSwitch === 1 ? PathData.open_img : PathData.close_img;
     this.soundBtn.skin = GameUtils.soundVolume === 1 ? PathData.open_img : PathData.close_img;
   }
 
   /** Pauses or resumes the running music; its volume stays what it was when it started. */
   onChangeMusic(): void {
     SoundManager.getInstance().playSound('btn', 1);
-    if (GameUtils.musicVolume === 1) {
-      GameUtils.musicVolume = 0;
-      this.musicBtn.skin = PathData.close_img;
-      GameUtils.gameMusicChanne?.pause();
-    } else {
-      GameUtils.musicVolume = 1;
-      this.musicBtn.skin = PathData.open_img;
-      GameUtils.gameMusicChanne?.resume();
-    }
+    const on = Game.getInstance().musicSwitch !== 1;
+    Game.getInstance().setMusicSwitch(on);
+    this.musicBtn.skin = on ? PathData.open_img : PathData.close_img;
   }
 
   /** The click still sounds at the old volume; effects started afterwards take the new one. */

@@ -5,6 +5,9 @@ import { singleton } from './Singleton';
 import { SoundManager } from './SoundManager';
 
 interface MusicBeforeBlur {
+  /** The music switch (1 on, 0 off). */
+  switchValue: number;
+  /** The channel's own volume. */
   volume: number;
   playing: boolean;
 }
@@ -29,8 +32,11 @@ export class Game {
   private onBlur(): void {
     console.log('back');
     const channel = GameUtils.gameMusicChanne;
-    // Remember the player's switch and whether the music played (the result screen pauses it).
-    this.beforeBlur = channel ? { volume: GameUtils.musicVolume, playing: !channel.isPaused && !channel.isStopped } : null;
+    // Remember the player's switch, the channel's volume and whether the music played (the
+    // result screen pauses it): the switch and the channel can differ (off pauses at volume 1).
+    this.beforeBlur = channel
+      ? { switchValue: GameUtils.musicVolume, volume: channel.volume, playing: !channel.isPaused && !channel.isStopped }
+      : null;
     SoundManager.getInstance().setMusicVolume(0);
     channel?.pause();
   }
@@ -40,7 +46,30 @@ export class Game {
     const before = this.beforeBlur;
     this.beforeBlur = null;
     if (!before) return;
-    SoundManager.getInstance().setMusicVolume(before.volume);
-    if (before.playing) GameUtils.gameMusicChanne?.resume();
+    const channel = GameUtils.gameMusicChanne;
+    GameUtils.musicVolume = before.switchValue;
+    if (channel) channel.volume = before.volume;
+    if (before.playing) channel?.resume();
+  }
+
+  /** The music switch as the player set it; in the background, the one that focus brings back. */
+  get musicSwitch(): number {
+    return this.beforeBlur ? this.beforeBlur.switchValue : GameUtils.musicVolume;
+  }
+
+  /**
+   * Turns the music switch on (resumed at the channel's own volume) or off (paused). In the
+   * background only what focus brings back changes, so the music stays silent until then.
+   */
+  setMusicSwitch(on: boolean): void {
+    const before = this.beforeBlur;
+    if (before) {
+      before.switchValue = on ? 1 : 0;
+      before.playing = on;
+      return;
+    }
+    GameUtils.musicVolume = on ? 1 : 0;
+    if (on) GameUtils.gameMusicChanne?.resume();
+    else GameUtils.gameMusicChanne?.pause();
   }
 }
