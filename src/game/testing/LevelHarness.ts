@@ -144,7 +144,8 @@ export class LevelHarness {
       if (guard > maxSteps) throw new Error(`${this.screen} stuck at step ${this.view.currentStep}`);
       const tool = this.view.currentStepTool();
       const live = this.view.liveTargets().filter((n) => n.mouseEnabled);
-      if (tool === undefined || live.length === 0) {
+      // Waits while a step's effect runs, or while its tool's panel is still to come.
+      if (tool === undefined || live.length === 0 || !this.reachablePoint(this.toolButton(tool))) {
         this.advance(250);
         continue;
       }

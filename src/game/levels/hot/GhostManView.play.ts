@@ -1,0 +1,3 @@
+import { makeoverPlay } from '../../testing/makeoverPlay';
+
+export const play = makeoverPlay(17);
