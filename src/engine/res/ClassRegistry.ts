@@ -6,6 +6,10 @@ export class ClassRegistry {
     this.classes.set(name, cls);
   }
 
+  unregister(name: string): void {
+    this.classes.delete(name);
+  }
+
   get<T = unknown>(name: string): T | null {
     return (this.classes.get(name) as T | undefined) ?? null;
   }

@@ -102,7 +102,7 @@ describe('level launch', () => {
   });
 
   it('a level screen without a class is created bare and logged', () => {
-    const h = bootToTitle();
+    const h = bootToTitle({ unbuilt: ['CarpetView'] });
     launch(h, 9);
     expect(h.logsWith('CarpetViewUnRegister !!!')).toHaveLength(1);
     expect(h.isShown('GameView')).toBe(true);

@@ -10,7 +10,7 @@ import { bootToTitle, type BootOptions } from './menuFixture';
 /** Boots to the title screen with every level screen played by a test level, but the `unbuilt` ones. */
 export function bootRoad(options: BootOptions = {}, unbuilt: readonly string[] = []): GameHarness {
   const levels = LevelCatalog.views.filter((view) => !unbuilt.includes(view)).map((view) => [view, TestLevelView]);
-  return bootToTitle({ ...options, screens: { ...Object.fromEntries(levels), ...options.screens } });
+  return bootToTitle({ ...options, screens: { ...Object.fromEntries(levels), ...options.screens }, unbuilt });
 }
 
 /** Title → pack → level selection of `pack` (1 hot, 2 clean, 3 health, 4 accept), transitions done. */

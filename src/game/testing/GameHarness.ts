@@ -37,6 +37,8 @@ export interface GameHarnessOptions {
   bridge?: FakePlatformBridgeOptions;
   /** Screen classes of the test's own, registered under their names after the game's. */
   screens?: Record<string, ComponentClass<BaseView>>;
+  /** Screens whose classes are taken out again, as if their files were not there yet. */
+  unbuilt?: readonly string[];
   /** Site root the resources are read from; the project's public/ by default. */
   root?: string;
   /** Also write the game's console lines to the real console. */
@@ -167,6 +169,7 @@ export class GameHarness {
     GameConfig.init();
     new Main();
     for (const [name, cls] of Object.entries(options.screens ?? {})) this.engine.engine.classes.register(name, cls);
+    for (const name of options.unbuilt ?? []) this.engine.engine.classes.unregister(name);
   }
 
   /** Starts a game; nothing has loaded until time is advanced. */
