@@ -13,6 +13,8 @@ export interface DropTargetOptions {
   readonly form: 'hover' | 'release';
   readonly sound?: string;
   readonly onHit: (target: Node) => void;
+  /** release form: runs at the hover that arms the release. */
+  readonly onArm?: (target: Node) => void;
 }
 
 /** A single node that completes a step when the right tool passes over it. */
@@ -44,6 +46,7 @@ export class DropTarget implements LevelTarget {
       (tool) => this.serves(tool),
       () => {
         if (this.options.form === 'release') {
+          this.options.onArm?.(this.node);
           this.level.armRelease(() => this.options.onHit(this.node));
           return;
         }

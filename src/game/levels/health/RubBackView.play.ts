@@ -1,0 +1,48 @@
+import type { LevelPlay } from '../../testing/LevelPlay';
+
+const children = (lv: Parameters<LevelPlay['wrongTool']>[0], group: string) => lv.node(group).children;
+
+export const play: LevelPlay = {
+  type: 15,
+  resultDelay: 2000,
+  // The soap over the unwashed back: one fault for the drag, however long it scrubs.
+  wrongTool: (lv) => {
+    lv.pickUp(6);
+    lv.scrub('body_C', 5);
+    lv.release();
+  },
+  midway: [
+    ['half the wash', (lv) => {
+      lv.pickUp(4);
+      lv.scrub('body_C', 200);
+      lv.release();
+    }],
+    ['the acne fade', (lv) => {
+      lv.playTo(1);
+      lv.drag(3, ...children(lv, 'acne'));
+      lv.advance(500);
+    }],
+    ['the cups half pulled', (lv) => {
+      lv.playTo(5);
+      for (const spot of children(lv, 'cupTriParent')) lv.drag(1, spot);
+      lv.advance(1000);
+      for (const item of children(lv, 'cupParent').slice(0, 2)) lv.carry({ item, by: { x: 30, y: 30 } });
+      lv.advance(500);
+    }],
+    ['the towel ending', (lv) => {
+      lv.playTo(6);
+      lv.drag(2, 'maoJin');
+      lv.advance(1000);
+    }],
+  ],
+  monkeyAims: (lv) => [...children(lv, 'cupParent')],
+  snapshot: (lv) => ({
+    step: lv.view.currentStep,
+    wash: lv.node('body_B').visible,
+    acne: [lv.node('acne').visible, lv.node('acne').alpha, children(lv, 'acne').map((s) => s.mouseEnabled)],
+    cups: children(lv, 'cupParent').map((c) => [c.visible, c.x, c.y, c.alpha]),
+    towel: [lv.node('maoJin').visible, lv.node('maoJin').mouseEnabled, lv.node('maoJin').alpha],
+    steam: children(lv, 'maoJin').map((q) => [q.visible, q.y, q.alpha]),
+    spots: [...children(lv, 'pointFroParent'), ...children(lv, 'stripFroParent')].every((s) => s.mouseEnabled),
+  }),
+};

@@ -1,0 +1,224 @@
+import type { Image, Node } from '../../../engine';
+import { CupSet } from '../../toolkit/CupSet';
+import { DropTarget } from '../../toolkit/DropTarget';
+import { HotspotGroup } from '../../toolkit/HotspotGroup';
+import type { LevelTarget } from '../../toolkit/LevelTarget';
+import { ScrubLayer } from '../../toolkit/ScrubLayer';
+import { CleanBackC } from '../../toolkit/ScrubMaskVariants';
+import { ToolLevelView, type ItemDrag, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { SoundManager } from '../../scripts/manager/SoundManager';
+import type { Point2 } from '../../scripts/manager/CommentFunction';
+
+const IMG = 'res/viewImage/';
+
+// Tool numbers.
+const CUP = 1;
+const TOWEL = 2;
+const OINTMENT = 3;
+const GUN = 4;
+const BRUSH = 5;
+const SOAP = 6;
+
+/**
+ * Cupping: wash the back with the water gun, dab the acne, soap, brush and rinse it, set four
+ * fire cups and pull them off by hand, then lay a hot towel over the cup marks.
+ */
+export class RubBackView extends ToolLevelView {
+  protected readonly suffix = 'RB';
+  protected readonly startTime = 150;
+  protected readonly handOver = { form: 'plain', delay: 2000 } as const;
+  readonly stepBtnArr = [GUN, OINTMENT, SOAP, BRUSH, GUN, CUP, TOWEL];
+  protected readonly toolSpecs: readonly ToolSpec[] = [
+    { n: CUP, button: 'cupBtn' },
+    { n: TOWEL, button: 'mjBtn', dragImage: 'mj', dragImageHidden: true },
+    { n: OINTMENT, button: 'ygBtn' },
+    { n: GUN, button: 'cleanGunBtn', effectChild: 1 },
+    { n: BRUSH, button: 'msBtn' },
+    { n: SOAP, button: 'xzBtn' },
+  ];
+
+  readonly limitPoint = 0.9;
+  readonly limitDistance_R = 1;
+  readonly yaoGaoSpr = IMG + 'RubBackView/yao.png';
+  readonly pointFoamSpr = IMG + 'Public/tool_quanneng_1.png';
+  readonly pointFoamSpr_1 = IMG + 'Public/tool_shuazi_1.png';
+  readonly maoJinSpr = IMG + 'RubBackView/maojin.png';
+
+  body_B!: Node;
+  acne!: Node;
+  redPoint!: Node;
+  pointFroParent!: Node;
+  stripFroParent!: Node;
+  bruise!: Node;
+  cupTriParent!: Node;
+  cupParent!: Node;
+  angeParent!: Node;
+  maoJin!: Image;
+  pullCupTip!: Node;
+  /** The steam's places in the prefab: every play it rises from there. */
+  private steamHome: Point2[] = [];
+  private cups!: CupSet;
+
+  protected override fetchNodes(): void {
+    this.body_B = this.node('body_B');
+    this.acne = this.node('acne');
+    this.redPoint = this.node('redPoint');
+    this.pointFroParent = this.node('pointFroParent');
+    this.stripFroParent = this.node('stripFroParent');
+    this.bruise = this.node('bruise');
+    this.cupTriParent = this.node('cupTriParent');
+    this.cupParent = this.node('cupParent');
+    this.angeParent = this.node('angeParent');
+    this.maoJin = this.node<Image>('maoJin');
+    this.pullCupTip = this.node('pullCupTip');
+    this.steamHome = this.maoJin.children.map((q) => ({ x: q.x, y: q.y }));
+  }
+
+  protected override createTargets(): LevelTarget[] {
+    this.cups = new CupSet(this, {
+      tool: CUP,
+      spots: this.cupTriParent,
+      cups: this.cupParent,
+      imprints: this.angeParent,
+      limit: this.limitDistance_R,
+      setSound: 'pressCup',
+      pullSound: 'pullCup',
+      pullAfter: 1000,
+      onSet: () => {
+        this.cupTriParent.visible = false;
+        this.bruise.visible = false;
+        this.angeParent.visible = true;
+      },
+      onPullReady: () => {
+        this.pullCupTip.visible = true;
+        this.later(1000, () => (this.pullCupTip.visible = false));
+      },
+      onPulled: () => {
+        this.cupParent.visible = false;
+        this.maoJin.visible = true;
+      },
+    });
+    return [
+      ...this.body_B.children.map(
+        (layer) => new ScrubLayer(this, layer as Image, CleanBackC, { tool: GUN, type: 1, parentIndex: 0, index: 0, isThree: false }),
+      ),
+      new HotspotGroup(this, this.acne, 3, [{ tool: OINTMENT, sound: 'honey', mark: this.yaoGaoSpr, side: true, done: () => this.fadeAcne() }], {
+        share: 1,
+      }),
+      new HotspotGroup(this, this.pointFroParent, 1, [
+        { tool: SOAP, sound: 'soap', mark: this.pointFoamSpr, done: () => (this.stripFroParent.visible = true) },
+      ]),
+      new HotspotGroup(this, this.stripFroParent, 2, [
+        { tool: BRUSH, sound: 'shuazi', mark: this.pointFoamSpr_1, done: () => this.afterBrush() },
+        { tool: GUN, sound: 'shuiqiang', mark: null, done: () => this.afterRinse() },
+      ]),
+      this.cups,
+      new DropTarget(this, this.maoJin, {
+        tools: [TOWEL],
+        form: 'release',
+        onArm: (towel) => {
+          SoundManager.getInstance().playSound('mobu', 1);
+          towel.mouseEnabled = false;
+        },
+        onHit: () => this.layTowel(),
+      }),
+    ];
+  }
+
+  protected override resetScene(): void {
+    this.body_B.visible = true;
+    this.acne.visible = true;
+    this.acne.alpha = 1;
+    this.stripFroParent.visible = false;
+    this.pointFroParent.visible = false;
+    this.redPoint.visible = true;
+    this.maoJin.visible = false;
+    this.maoJin.skin = this.emptySpr;
+    this.maoJin.alpha = 1;
+    this.maoJin.mouseEnabled = true;
+    this.cupParent.visible = false;
+    this.cupTriParent.visible = false;
+    this.bruise.visible = true;
+    this.angeParent.visible = false;
+    this.pullCupTip.visible = false;
+  }
+
+  protected override dealAllEvent(): void {
+    super.dealAllEvent();
+    // The acne lies under the wash layer: its spots wait for the wash.
+    this.setAcneInput(false);
+    this.maoJin.children.forEach((q, i) => {
+      q.x = this.steamHome[i].x;
+      q.y = this.steamHome[i].y;
+      q.alpha = 1;
+      q.visible = false;
+    });
+  }
+
+  override liveDrags(): ItemDrag[] {
+    return this.cups.pullable().map((item) => ({ item, by: { x: 30, y: 30 } }));
+  }
+
+  override selectMaxNum(type: number, _index: number): number {
+    return type === 1 ? 400 : 0;
+  }
+
+  override compeleteClean(name: unknown): void {
+    if (name !== 'body_C') return;
+    this.currentStep = 1;
+    this.body_B.visible = false;
+    this.setAcneInput(true);
+  }
+
+  private setAcneInput(on: boolean): void {
+    for (const spot of this.acne.children) spot.mouseEnabled = on;
+  }
+
+  /** Every spot dabbed: the acne fades away, then the soap step begins. */
+  private fadeAcne(): void {
+    // Nothing more to dab while it fades: a second round would end the step twice.
+    this.setAcneInput(false);
+    this.fade(this.acne, 1, 0, 1000, 100, () => {
+      this.comStep();
+      this.currentStep = 2;
+      this.acne.visible = false;
+      this.pointFroParent.visible = true;
+    });
+  }
+
+  private afterBrush(): void {
+    for (const spot of this.pointFroParent.children as readonly Image[]) {
+      spot.skin = this.emptySpr;
+      spot.mouseEnabled = true;
+    }
+    this.pointFroParent.visible = false;
+    this.redPoint.visible = false;
+  }
+
+  private afterRinse(): void {
+    console.log('显示要拔火罐');
+    this.stripFroParent.visible = false;
+    this.cupParent.visible = true;
+    this.cupTriParent.visible = true;
+  }
+
+  /** The towel goes on: steam rises, and the level ends four seconds later. */
+  private layTowel(): void {
+    this.maoJin.skin = this.maoJinSpr;
+    this.angeParent.visible = false;
+    for (const q of this.maoJin.children) {
+      q.visible = true;
+      this.move(q, q.x, q.y - 80, 1000, 100);
+      this.fade(q, 1, 0, 1000, 100);
+    }
+    this.later(3000, () => {
+      this.comStep();
+      this.currentStep = 7;
+      this.fade(this.maoJin, 1, 0, 1000, 0, () => {
+        this.maoJin.mouseEnabled = true;
+        this.maoJin.visible = false;
+        this.succeed();
+      });
+    });
+  }
+}
