@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { DEFAULT_ROOT, projectPaths } from './assets/files.mjs';
 import { IMAGE_PREFIX, parseImagePath, prefabImageRefs, readPrefabs } from './assets/imagePlan.mjs';
+import { checkRules } from './prefab-rules.mjs';
 
 const ENGINE_SCHEMA = 'src/engine/prefab/PrefabJson.ts';
 const NODE_KEYS = new Set(['type', 'name', 'props', 'children', 'animations']);
@@ -168,6 +169,7 @@ export function checkPrefab(json, screenName, schema) {
   for (const { path: image } of prefabImageRefs(json)) {
     if (!parseImagePath(image)) errors.push(`${screenName}: "${image}" is not an image path the build can serve`);
   }
+  errors.push(...checkRules(json, screenName));
   return errors;
 }
 

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { checkPrefab, checkPrefabDir, loadEngineSchema } from './check-prefabs.mjs';
+import { findNode } from './prefab-rules.mjs';
 import { DEFAULT_ROOT, projectPaths } from './assets/files.mjs';
 
 const schema = loadEngineSchema();
@@ -122,5 +123,38 @@ describe('the project prefabs', () => {
   });
   it('exist', () => {
     expect(results.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the level layout rules', () => {
+  const prefab = (name) => JSON.parse(fs.readFileSync(path.join(projectPaths(DEFAULT_ROOT).prefabs, `${name}.json`), 'utf8'));
+  const cases = [
+    [
+      'a spot group one spot short',
+      'PancakeView',
+      (p) => findNode(p, 'sesameParent').children.pop(),
+      'PancakeView: "sesameParent" must have 6 children, has 5',
+    ],
+    [
+      'the spread batter moved out of the puddle',
+      'PancakeView',
+      (p) => {
+        const paste = findNode(p, 'paste');
+        findNode(p, 'disParent').children.push(...paste.children.splice(0));
+      },
+      'PancakeView: "cake" must lie inside "paste" (else it takes the egg step\'s pointer)',
+    ],
+    [
+      'a scrub layer left without its picture',
+      'PancakeView',
+      (p) => delete findNode(p, 'cake_B').props.skin,
+      'PancakeView: scrub layer "cake_B" needs an opaque image of its own',
+    ],
+  ];
+  it.each(cases)('fail on %s', (_, screen, breakIt, error) => {
+    const p = prefab(screen);
+    expect(checkPrefab(p, screen, schema)).toEqual([]);
+    breakIt(p);
+    expect(checkPrefab(p, screen, schema)).toEqual([error]);
   });
 });

@@ -75,6 +75,15 @@ describe('frame animations', () => {
     expect(events).toEqual([]);
   });
 
+  it('rewind stops midway and puts the pieces back at frame 0, with no completion', () => {
+    anim('pop').play();
+    h.advance(64);
+    anim('pop').rewind();
+    expect([star.x, star.alpha, root.visible]).toEqual([0, 1, false]);
+    h.advance(200);
+    expect([star.x, events]).toEqual([0, []]);
+  });
+
   it('a looping animation wraps and never completes', () => {
     anim('spin').play();
     h.advance(144);

@@ -46,6 +46,12 @@ export class FrameAnimation extends EventDispatcher {
     this.isPlaying = false;
   }
 
+  /** Stops and puts every piece it moves back to frame 0. */
+  rewind(): void {
+    this.stop();
+    this.apply(0);
+  }
+
   /** Advances to the clock's time; returns false once finished. */
   update(): boolean {
     if (!this.isPlaying) return false;

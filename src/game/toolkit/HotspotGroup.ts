@@ -1,6 +1,6 @@
 import { Events, type Image, type Node } from '../../engine';
 import { SoundManager } from '../scripts/manager/SoundManager';
-import type { LevelTarget } from './LevelTarget';
+import { isShown, type LevelTarget } from './LevelTarget';
 import type { ToolLevelView } from './ToolLevelView';
 
 /** One step of a hotspot group. */
@@ -12,6 +12,10 @@ export interface HotspotStep {
   readonly mark: string | null;
   /** What the level shows and hides when the step ends. */
   readonly done?: () => void;
+  /** A side task within the level's step: its end gives no tip and does not advance the step. */
+  readonly side?: boolean;
+  /** After each hit, before the end test: the share of the spots hit so far (a picture fading in). */
+  readonly progress?: (share: number) => void;
 }
 
 export interface HotspotOptions {
@@ -19,6 +23,10 @@ export interface HotspotOptions {
   readonly share?: number;
   /** A fixed number of hits instead of the share. */
   readonly needed?: number;
+  /** The spots stay off the pointer once their step has ended (not given back for a later step). */
+  readonly spentStayOff?: boolean;
+  /** Each spot takes the pointer through its first child; the spot wears the images, and its input switch silences the child. */
+  readonly hitChild?: boolean;
 }
 
 /**
@@ -52,7 +60,13 @@ export class HotspotGroup implements LevelTarget {
   }
 
   liveNodes(): Node[] {
-    return this.spots.filter((s) => s.mouseEnabled);
+    // A hidden group waits for a later step that uses the same tool.
+    return this.spots.filter((s) => s.mouseEnabled && isShown(s)).map((s) => this.touchOf(s));
+  }
+
+  /** The node of a spot that takes the pointer. */
+  private touchOf(spot: Image): Node {
+    return (this.options.hitChild && spot.getChildAt(0)) || spot;
   }
 
   bind(): void {
@@ -60,14 +74,14 @@ export class HotspotGroup implements LevelTarget {
     for (const spot of this.spots) {
       spot.skin = this.level.emptySpr;
       spot.mouseEnabled = true;
-      spot.on(Events.MOUSE_OVER, this, this.onSpot, [spot]);
+      this.touchOf(spot).on(Events.MOUSE_OVER, this, this.onSpot, [spot]);
     }
   }
 
   unbind(): void {
     for (const spot of this.spots) {
       spot.skin = this.level.emptySpr;
-      spot.off(Events.MOUSE_OVER, this, this.onSpot);
+      this.touchOf(spot).off(Events.MOUSE_OVER, this, this.onSpot);
     }
   }
 
@@ -93,15 +107,16 @@ export class HotspotGroup implements LevelTarget {
   /** One hit; at the step's count the step ends and the group is whole again. */
   countHit(isShow: boolean): void {
     this.hits++;
+    this.currentStep()?.progress?.(this.hits / this.spots.length);
     if (this.hits < this.needed) return;
     const step = this.currentStep();
-    this.level.comStep();
+    if (!step?.side) this.level.comStep();
     this.hits = 0;
     for (const spot of this.spots) {
       spot.skin = isShow && step?.mark ? step.mark : this.level.emptySpr;
-      spot.mouseEnabled = true;
+      spot.mouseEnabled = !this.options.spentStayOff;
     }
     step?.done?.();
-    this.level.currentStep++;
+    if (!step?.side) this.level.currentStep++;
   }
 }

@@ -17,3 +17,10 @@ export function isShown(node: Node): boolean {
   for (let n: Node | null = node; n; n = n.parent) if (!n.visible || !n.active) return false;
   return true;
 }
+
+/** Whether the node takes the pointer now: shown, its input on, and no ancestor's input switched off. */
+export function takesPointer(node: Node): boolean {
+  if (!node.mouseEnabled) return false;
+  for (let n: Node | null = node; n; n = n.parent) if (!n.visible || !n.active || n.mouseDisabledExplicitly) return false;
+  return true;
+}

@@ -1,4 +1,4 @@
-import { Engine, Events, GlowFilter, type Label, type Node } from '../../engine';
+import { Engine, Events, GlowFilter, type EaseFn, type Label, type Node } from '../../engine';
 import { Animation2D } from '../scripts/manager/Animation2D';
 import { BaseView } from '../scripts/manager/BaseView';
 import { Game } from '../scripts/manager/Game';
@@ -38,6 +38,9 @@ export abstract class LevelView extends BaseView {
   UIPanel: Node | null = null;
   time!: Label;
   hintBtn!: Node;
+  /** The level's extra-time and pause buttons, bound to `onAddTime` and `onShowSetting`. */
+  readonly addTimeButton: string = 'addTimeBtn';
+  readonly pauseButton: string = 'stopBtn';
 
   /** Set at success: pause, hint and extra time do nothing until the next show. */
   isPlayOver = false;
@@ -80,8 +83,8 @@ export abstract class LevelView extends BaseView {
   protected shellButtons(): Array<[string, Callback]> {
     return [
       ['hintBtn', this.showHint],
-      ['addTimeBtn', this.onAddTime],
-      ['stopBtn', this.onShowSetting],
+      [this.addTimeButton, this.onAddTime],
+      [this.pauseButton, this.onShowSetting],
     ];
   }
 
@@ -136,9 +139,18 @@ export abstract class LevelView extends BaseView {
     this.showTime();
     if (GameUtils.timeNum <= 0) {
       Engine.timer.clear(this, this.onCountDownTick);
+      this.onTimeOut();
       GameUtils.isSuc = false;
       ViewManager.getInstance().showView('ResultView', 7);
     }
+  }
+
+  /** The countdown ran out, just before the result screen comes up. */
+  protected onTimeOut(): void {}
+
+  /** Stops the countdown loop; `countDownTime` starts it again. */
+  protected stopCountdown(): void {
+    Engine.timer.clear(this, this.onCountDownTick);
   }
 
   protected showTime(): void {
@@ -148,7 +160,7 @@ export abstract class LevelView extends BaseView {
   // ---- the level's buttons ----
 
   onShowSetting(): void {
-    this.pressButton('stopBtn', () => {
+    this.pressButton(this.pauseButton, () => {
       GameUtils.gameIsStop = true;
       ViewManager.getInstance().showView('SettingView', 7);
     });
@@ -158,13 +170,16 @@ export abstract class LevelView extends BaseView {
     this.pressButton('hintBtn', () => {
       PlatFormVideo.getInstance().lookAd_GetHint(
         '',
-        this.guard(() => {
-          const target = this.hintTarget();
-          if (target) this.applayFilter(target, new GlowFilter('#ffff00', 10, 0, 0));
-        }),
+        this.guard(() => this.onHintGranted()),
         () => {},
       );
     });
+  }
+
+  /** The hint's reward: the hint target glows. */
+  protected onHintGranted(): void {
+    const target = this.hintTarget();
+    if (target) this.applayFilter(target, new GlowFilter('#ffff00', 10, 0, 0));
   }
 
   applayFilter(btn: Node, filter: GlowFilter): void {
@@ -172,7 +187,7 @@ export abstract class LevelView extends BaseView {
   }
 
   onAddTime(): void {
-    this.pressButton('addTimeBtn', () => {
+    this.pressButton(this.addTimeButton, () => {
       PlatFormVideo.getInstance().lookAd_AddTime(
         '',
         this.guard(() => {
@@ -252,6 +267,18 @@ export abstract class LevelView extends BaseView {
   move(node: Node, x: number, y: number, ms: number, delay = 0, done?: Callback): void {
     this.playTweens.add(node);
     Animation2D.getInstance().move_Simple(node, node.x, node.y, x, y, ms, delay, done && this.guard(done));
+  }
+
+  /** A scale of the play, on both axes; its end acts only in this play. */
+  scale(node: Node, from: number, to: number, ms: number, done?: Callback, ease?: EaseFn): void {
+    this.playTweens.add(node);
+    Animation2D.getInstance().simple_Scale(node, from, from, to, to, ms, 0, ease, done && this.guard(done));
+  }
+
+  /** Pointer input off for `ms`, then on again (a newly shown stage is not hit by the tool still in hand). */
+  muteFor(node: Node, ms: number): void {
+    node.mouseEnabled = false;
+    this.later(ms, () => (node.mouseEnabled = true));
   }
 
   /** Ends the running play: its deferred work is dropped and its tweens stop where they stand. */

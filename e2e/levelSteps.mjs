@@ -1,0 +1,56 @@
+// Steps that the level play-throughs share: the road from the title to a card, a tool carried
+// over targets, and a layer scrubbed in rows. One move a frame, as the game takes them.
+import { expect } from './harness.mjs';
+
+/** From a fresh start to the level screen of the card at `position` of pack button `pack`. */
+export async function openLevel(t, pack, position, level) {
+  const page = await t.openGame({ ads: 'instant' });
+  await t.waitScreen('StartView', { timeout: 20_000 });
+  // A new player's free spin opens the wheel over the title first.
+  await t.waitScreen('RouletteView');
+  await t.tapWhenThere('RouletteView', 'closeBtn');
+  await t.waitScreen('RouletteView', { shown: false });
+  await t.tapWhenThere('StartView', 'startGameBtn');
+  await t.waitScreen('PatternView');
+  await t.tapWhenThere('PatternView', pack);
+  await t.waitScreen('SelectLevView');
+  const card = `levelList/${position}/item/clickBtn`;
+  await t.bringCardIntoView(card);
+  await t.tapWhenThere('SelectLevView', card);
+  await t.waitScreen(level, { top: true });
+  // The loading screen goes and the panels fade in.
+  await page.waitForTimeout(2200);
+  return page;
+}
+
+/** Holds a tool and passes over each target in turn, then lets go (`release: false` keeps holding). */
+export async function dragOver(t, level, tool, targets, { release = true } = {}) {
+  await t.pointerDown([level, tool]);
+  await t.nextFrame();
+  for (const target of targets) {
+    await t.pointerMove(typeof target === 'string' ? [level, target] : target);
+    await t.nextFrame();
+  }
+  if (!release) return;
+  await t.pointerUp();
+  await t.nextFrame(2);
+}
+
+/**
+ * With a tool in hand, sweeps rows across the middle of a layer's box until `done()` holds;
+ * `inset` keeps the sweep off the box's edges (fractions), for round pictures.
+ */
+export async function scrubRows(t, level, layer, done, { rows = 14, cols = 22, inset = 0.15 } = {}) {
+  const box = await t.rect(level, layer);
+  expect.ok(box && box.width > 0, `${layer} is shown`);
+  for (let row = 0; row < rows; row++) {
+    for (let col = 0; col < cols; col++) {
+      const fx = row % 2 ? 1 - (col + 0.5) / cols : (col + 0.5) / cols;
+      await t.pointerMove({ x: box.x + box.width * (inset + (1 - 2 * inset) * fx), y: box.y + box.height * (inset + ((1 - 2 * inset) * row) / (rows - 1)) });
+      await t.nextFrame();
+      // Stop soon after the layer is done: the tool still in hand is judged by the next stage.
+      if (col % 4 === 3 && (await done())) return;
+    }
+  }
+  expect.ok(await done(), `${layer} scrubbed`);
+}

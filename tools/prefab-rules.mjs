@@ -1,0 +1,57 @@
+// Layout rules of single level prefabs that the schema cannot see: a row per screen, each rule
+// a check of the node tree that gives an error text or nothing. Add a row when a level's code
+// rests on a count or a nesting that only its prefab decides.
+
+const BLANK = 'res/viewImage/Public/mengban.png';
+
+/** Depth-first search for a node by name. */
+export function findNode(node, name) {
+  if (!node || typeof node !== 'object') return null;
+  if (node.name === name) return node;
+  for (const child of node.children ?? []) {
+    const hit = findNode(child, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+/** `name` has exactly `count` children. */
+export const childCount = (name, count) => (root) => {
+  const node = findNode(root, name);
+  if (!node) return `"${name}" is missing`;
+  const n = (node.children ?? []).length;
+  return n === count ? null : `"${name}" must have ${count} children, has ${n}`;
+};
+
+/** `name` is a scrub layer: it shows an image of its own, not the blank one, at its texture's scale. */
+export const scrubImage = (name) => (root) => {
+  const node = findNode(root, name);
+  if (!node) return `"${name}" is missing`;
+  const { skin, scaleX = 1, scaleY = 1 } = node.props ?? {};
+  if (!skin || skin === BLANK) return `scrub layer "${name}" needs an opaque image of its own`;
+  return scaleX === 1 && scaleY === 1 ? null : `scrub layer "${name}" must not be scaled (its pixels are read at its own size)`;
+};
+
+/** `name` lies inside `ancestor`. */
+export const nestedIn = (name, ancestor, why) => (root) => {
+  const outer = findNode(root, ancestor);
+  if (!outer) return `"${ancestor}" is missing`;
+  return findNode({ children: outer.children }, name) ? null : `"${name}" must lie inside "${ancestor}" (${why})`;
+};
+
+export const PREFAB_RULES = {
+  PancakeView: [
+    scrubImage('cake'),
+    scrubImage('cake_B'),
+    scrubImage('cake_C'),
+    // The spread batter stays shown after it is done; inside the puddle it is hidden with it.
+    nestedIn('cake', 'paste', 'else it takes the egg step\'s pointer'),
+    childCount('sesameParent', 6),
+    childCount('onionParent', 6),
+  ],
+};
+
+/** Errors of the rules of one screen. */
+export function checkRules(json, screenName, rules = PREFAB_RULES[screenName] ?? []) {
+  return rules.map((rule) => rule(json)).filter(Boolean).map((e) => `${screenName}: ${e}`);
+}
