@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { DEFAULT_ROOT, hash, listFiles, projectPaths, writeIfChanged } from './assets/files.mjs';
 import { planImages } from './assets/imagePlan.mjs';
 import { placeholderSvg } from './assets/placeholder.mjs';
+import { ENCODER_VERSIONS } from './assets/raster.mjs';
 import { renderAll } from './assets/renderPool.mjs';
 import { writeResourceMaps } from './assets/resourceMaps.mjs';
 import { SOUND_KEYS, soundFile } from './sounds/index.mjs';
@@ -29,7 +30,7 @@ function readCache(file) {
 }
 
 async function buildImages(paths, plan, oldCache, log) {
-  const imageCode = codeVersion(path.join(TOOLS_DIR, 'assets'));
+  const imageCode = hash(`${codeVersion(path.join(TOOLS_DIR, 'assets'))}\n${ENCODER_VERSIONS}`);
   const cache = {};
   const failures = [];
   const todo = [];

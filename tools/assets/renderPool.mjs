@@ -12,7 +12,9 @@ const MIN_PARALLEL = 8;
  */
 export async function renderAll(jobs, threads = Math.min(8, os.availableParallelism())) {
   if (jobs.length < MIN_PARALLEL || threads < 2) {
-    return jobs.map(({ svg, ext }) => tryRasterize(svg, ext));
+    const results = [];
+    for (const { svg, ext } of jobs) results.push(await tryRasterize(svg, ext));
+    return results;
   }
   const results = new Array(jobs.length);
   let next = 0;

@@ -12,12 +12,12 @@ describe('renderAll', () => {
     const pooled = await renderAll(jobs, 3);
     const inline = await renderAll(jobs, 1);
     expect(pooled).toHaveLength(12);
-    pooled.forEach((r, i) => {
-      if (i === 5) return;
+    for (const [i, r] of pooled.entries()) {
+      if (i === 5) continue;
       expect(Buffer.isBuffer(r.bytes)).toBe(true);
       expect(r.bytes.equals(inline[i].bytes)).toBe(true);
-      expect(r.bytes.equals(rasterize(jobs[i].svg, jobs[i].ext).bytes)).toBe(true);
-    });
+      expect(r.bytes.equals((await rasterize(jobs[i].svg, jobs[i].ext)).bytes)).toBe(true);
+    }
   });
 
   it('reports a broken SVG against its own job and renders the others', async () => {

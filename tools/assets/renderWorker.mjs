@@ -2,7 +2,7 @@
 import { parentPort } from 'node:worker_threads';
 import { tryRasterize } from './raster.mjs';
 
-parentPort.on('message', ({ id, svg, ext }) => {
-  const { bytes, transparent, error } = tryRasterize(svg, ext);
+parentPort.on('message', async ({ id, svg, ext }) => {
+  const { bytes, transparent, error } = await tryRasterize(svg, ext);
   parentPort.postMessage(error === undefined ? { id, bytes, transparent } : { id, error });
 });

@@ -5,13 +5,16 @@ import { Resvg } from '@resvg/resvg-js';
 /** { width, height, data } with straight RGBA. */
 export const decodePng = (bytes) => PNG.sync.read(bytes);
 
-/** Size from a baseline JPEG's SOF0 segment. */
+/** Size from a JPEG's start-of-frame segment, baseline or progressive. */
 export function jpegSize(bytes) {
-  const at = bytes.indexOf(Buffer.from([0xff, 0xc0]));
-  return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+  for (let at = 2; at + 9 < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+    const marker = bytes[at + 1];
+    if (marker === 0xc0 || marker === 0xc2) return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+  }
+  return null;
 }
 
-/** Decodes a JPEG with resvg's own decoder (by drawing it inside an SVG): an independent check of our encoder. */
+/** Decodes a JPEG with resvg's own decoder (by drawing it inside an SVG): a check independent of the encoder. */
 export function decodeJpeg(bytes) {
   const { width, height } = jpegSize(bytes);
   const svg =
