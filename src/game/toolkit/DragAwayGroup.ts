@@ -10,7 +10,11 @@ export interface DragAwayOptions extends PieceSetOptions {
   /** Distance from home, in the piece's parent frame, at which a piece counts (at least). */
   readonly limit: number;
   /** Played when a piece counts. */
-  readonly sound: string;
+  readonly sound?: string;
+  /** The tool takes hold of the piece (once a drag). */
+  readonly onGrip?: (piece: Node) => void;
+  /** A piece counts, as its fade begins. */
+  readonly onCount?: (piece: Node) => void;
   /** The name joins the counted list only when its fade ends. */
   readonly listAtFadeEnd?: boolean;
 }
@@ -54,12 +58,13 @@ export class DragAwayGroup extends PieceSet<DragAwayOptions> {
     this.level.targetRule(
       (tool) => this.serves(tool),
       () => {
-        this.level.carryItem(piece);
+        if (this.level.carryItem(piece)) this.options.onGrip?.(piece);
         const home = piece.getComponent(this.member)?.getPosPre();
         if (!home || CommentFunction.calcDistance(home, piece) < this.options.limit) return;
         const name = piece.name;
         if (name === this.lastName || this.counted.includes(name)) return;
-        SoundManager.getInstance().playSound(this.options.sound, 1);
+        if (this.options.sound) SoundManager.getInstance().playSound(this.options.sound, 1);
+        this.options.onCount?.(piece);
         this.lastName = name;
         if (!this.options.listAtFadeEnd) this.counted.push(name);
         this.level.fade(piece, 1, 0, 1000, 100, () => {

@@ -12,6 +12,8 @@ export interface PieceGroupOptions extends PieceSetOptions {
   readonly tipEach?: boolean;
   /** Pieces needed; every piece by default. */
   readonly needed?: number;
+  /** A hit sends the tool home at once, while the pointer is still down: each piece needs a drag of its own. */
+  readonly snapBack?: boolean;
 }
 
 /** A parent whose children are handled one by one with the step's tool; the step needs them all. */
@@ -33,6 +35,7 @@ export class PieceGroup extends PieceSet<PieceGroupOptions> {
     this.level.targetRule(
       (tool) => this.serves(tool),
       () => {
+        if (this.options.snapBack) this.level.recoverBtnPos();
         SoundManager.getInstance().playSound(this.options.sound, 1);
         piece.mouseEnabled = false;
         this.options.effect(piece, () => {

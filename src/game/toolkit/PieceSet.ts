@@ -10,6 +10,8 @@ export interface PieceSetOptions {
   readonly member?: typeof AnchoredPiece;
   /** The group is done: the level shows the next step's target. */
   readonly onDone: () => void;
+  /** The parent stays shown when the group is done (it is a picture of its own). */
+  readonly keepShown?: boolean;
 }
 
 /**
@@ -19,6 +21,8 @@ export interface PieceSetOptions {
 export abstract class PieceSet<O extends PieceSetOptions> implements LevelTarget {
   count = 0;
   private once = false;
+  /** Where each piece lies in the prefab: a replay starts there, whatever a play left behind. */
+  private readonly homes = new Map<Node, { x: number; y: number }>();
 
   constructor(
     protected readonly level: ToolLevelView,
@@ -41,7 +45,11 @@ export abstract class PieceSet<O extends PieceSetOptions> implements LevelTarget
     this.once = false;
     const member = this.member;
     for (const piece of this.node.children) {
-      if (member) (piece.getComponent(member) ?? piece.addComponent(member)).init(piece, piece.x, piece.y);
+      if (!this.homes.has(piece)) this.homes.set(piece, { x: piece.x, y: piece.y });
+      const home = this.homes.get(piece)!;
+      piece.x = home.x;
+      piece.y = home.y;
+      if (member) (piece.getComponent(member) ?? piece.addComponent(member)).init(piece, home.x, home.y);
       this.bindPiece(piece);
     }
   }
@@ -63,7 +71,7 @@ export abstract class PieceSet<O extends PieceSetOptions> implements LevelTarget
     this.once = true;
     if (tip) this.level.comStep();
     this.level.currentStep++;
-    this.node.visible = false;
+    if (!this.options.keepShown) this.node.visible = false;
     this.options.onDone();
   }
 }
