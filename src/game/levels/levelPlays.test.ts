@@ -9,6 +9,7 @@ import { LevelController } from '../screens/LevelController';
 import { LevelHarness } from '../testing/LevelHarness';
 import type { LevelPlay } from '../testing/LevelPlay';
 import { MonkeyRunner } from '../testing/MonkeyRunner';
+import { ToolLevelView } from '../toolkit/ToolLevelView';
 
 // The shared tables: one row per built level, from its `<Level>.play.ts` beside it.
 const rows = Object.values(import.meta.glob<{ play: LevelPlay }>('./**/*.play.ts', { eager: true }))
@@ -63,12 +64,22 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
     expect(LevelController.isUnlocked(next)).toBe(true);
   });
 
-  it('a wrong tool costs 5 s once in one drag', () => {
+  it.skipIf(row.wrongIsFree)('a wrong tool costs 5 s once in one drag', () => {
     const h = start(row);
     const before = GameUtils.timeNum;
     row.wrongTool(h);
     expect(faults(h)).toBe(1);
     expect(GameUtils.timeNum).toBe(before - 5);
+  });
+
+  it.runIf(row.wrongIsFree)('a refused move costs nothing: no fault, no time off beyond the ticks', () => {
+    const h = start(row);
+    const before = GameUtils.timeNum;
+    const startedAt = h.game.clock.now();
+    row.wrongTool(h);
+    const ticks = Math.floor((h.game.clock.now() - startedAt) / 1000) + 1;
+    expect(faults(h)).toBe(0);
+    expect(GameUtils.timeNum).toBeGreaterThanOrEqual(before - ticks);
   });
 
   it.each(row.midway.map(([what, play]) => [what, play] as const))(
@@ -116,8 +127,9 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
     const h = start(row);
     // A long countdown, so that the monkey's faults cannot end the play by a time-out.
     GameUtils.timeNum = 100_000;
-    const aims = (): Node[] => [...allButtons(h), ...h.view.liveTargets(), h.node('hintBtn'), ...(row.monkeyAims?.(h) ?? [])];
-    new MonkeyRunner(h.game, seed, { aims, avoid: () => [h.node('stopBtn')] }).run(2000);
+    const live = () => (h.view instanceof ToolLevelView ? h.view.liveTargets() : []);
+    const aims = (): Node[] => [...allButtons(h), ...live(), h.node('hintBtn'), ...(row.monkeyAims?.(h) ?? [])];
+    new MonkeyRunner(h.game, seed, { aims, avoid: () => [h.node(h.view.pauseButton)] }).run(2000);
     expect(h.game.engine.errors).toEqual([]);
     solve(row, h);
     h.advance(row.resultDelay + 100);
@@ -128,6 +140,7 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
 
 function allButtons(h: LevelHarness): Node[] {
   const out: Node[] = [];
+  if (!(h.view instanceof ToolLevelView)) return out;
   for (let n = 1; ; n++) {
     const b = h.view.toolButton(n);
     if (!b) return out;

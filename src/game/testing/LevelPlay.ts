@@ -13,8 +13,13 @@ export interface LevelPlay {
   readonly resultDelay: number;
   /** Plays from the state the level is in (panels shown) to its success. Default: `lv.solve()`. */
   readonly solve?: (lv: LevelHarness) => void;
-  /** One drag with a wrong tool (or decoy) over a live target, passing it more than once. */
+  /**
+   * One drag with a wrong tool (or decoy) over a live target, passing it more than once; in a
+   * level without tools (`wrongIsFree`), a move the level refuses.
+   */
   readonly wrongTool: (lv: LevelHarness) => void;
+  /** The level has no tools: a refused move costs nothing (no fault, no time). */
+  readonly wrongIsFree?: boolean;
   /**
    * Ways into the middle of a play, each from a fresh start with the panels shown: half a step,
    * and inside a running sequence (a fade, a slide, a delay). The table leaves there.

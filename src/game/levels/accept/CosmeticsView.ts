@@ -1,0 +1,88 @@
+import { ListenerManager } from '../../scripts/manager/ListenerManager';
+import { ListenerType } from '../../scripts/manager/ListenerType';
+import { CosItem } from '../../toolkit/SlotItemMembers';
+import { AT_AREA, onSilhouette, SlotSortView, type Landing } from '../../toolkit/SlotSortView';
+
+type PairField = 'hasInstall_Mask' | 'hasInstall_Eyebrow';
+
+/** Each pair: its two items (and drop areas) and the field that remembers where the first went. */
+const PAIRS: ReadonlyArray<readonly [a: number, b: number, field: PairField, log: string]> = [
+  [4, 5, 'hasInstall_Mask', '已经放好的面膜'],
+  [23, 24, 'hasInstall_Eyebrow', '已经放好的眉笔'],
+];
+
+/** The make-up organiser: 54 cosmetics, groups sharing a compartment and two pairs. */
+export class CosmeticsView extends SlotSortView {
+  protected readonly suffix = 'C';
+  protected readonly startTime = 600;
+  protected readonly prefix = 'cos';
+  protected readonly itemParentName = 'cosParent';
+  protected readonly itemClass = CosItem;
+  readonly allCosNum = 54;
+  protected readonly hasGrid = false;
+  protected override readonly soundOnEveryPress = true;
+
+  hasInstall_Mask = '';
+  hasInstall_Eyebrow = '';
+
+  judgeIsSponge(n: number): boolean {
+    return n >= 6 && n <= 8;
+  }
+
+  judgeIsChalk(n: number): boolean {
+    return n >= 10 && n <= 15;
+  }
+
+  judgeIsSwab(n: number): boolean {
+    return n >= 25 && n <= 28;
+  }
+
+  judgeIsStone(n: number): boolean {
+    return n >= 29 && n <= 38;
+  }
+
+  judgeIsEyebrow(n: number): boolean {
+    return n >= 46 && n <= 50;
+  }
+
+  protected override registerEvents(): void {
+    ListenerManager.getInstance().register(ListenerType.SHOWCOSMETICSHINT, this, this.showHint);
+    super.registerEvents();
+  }
+
+  protected override resetPairs(): void {
+    this.hasInstall_Mask = '';
+    this.hasInstall_Eyebrow = '';
+  }
+
+  protected override match(n: number, t: number): Landing | null {
+    const group = this.groupAreas(n);
+    if (group) return group.includes(t) ? onSilhouette(n) : null;
+    const pair = PAIRS.find(([a, b]) => n === a || n === b);
+    if (pair) return this.matchPair(pair, t);
+    return t === n ? AT_AREA : null;
+  }
+
+  /** The drop areas that take any item of n's group, or null when n is in no group. */
+  private groupAreas(n: number): readonly number[] | null {
+    if (this.judgeIsSponge(n)) return [6, 7, 8];
+    if (this.judgeIsChalk(n)) return [15];
+    if (this.judgeIsSwab(n)) return [28, 9];
+    if (this.judgeIsStone(n)) return [38];
+    if (this.judgeIsEyebrow(n)) return [50];
+    return null;
+  }
+
+  /** Either item of a pair takes either area; the second lands in the slot the first left free. */
+  private matchPair([a, b, field, log]: (typeof PAIRS)[number], t: number): Landing | null {
+    if (t !== a && t !== b) return null;
+    console.log(log + this[field]);
+    if (this[field] === '') return AT_AREA;
+    return onSilhouette(this[field] === `trigger_${a}` ? b : a);
+  }
+
+  protected override recordPlacement(n: number, t: number): void {
+    const pair = PAIRS.find(([a, b]) => n === a || n === b);
+    if (pair) this[pair[2]] = `trigger_${t}`;
+  }
+}
