@@ -237,13 +237,14 @@ export abstract class ToolLevelView extends LevelView {
 
   /**
    * A scene item follows the pointer until the release; then it is kept inside the stage
-   * and `onRelease` runs, wherever the pointer was released.
+   * and `onRelease` runs, wherever the pointer was released. True when the carry starts now.
    */
-  carryItem(item: Node, onRelease?: (item: Node) => void): void {
-    if (this.carriedItems.has(item)) return;
+  carryItem(item: Node, onRelease?: (item: Node) => void): boolean {
+    if (this.carriedItems.has(item)) return false;
     item.startDrag();
     this.carriedItems.set(item, onRelease);
     Engine.stage.on(Events.MOUSE_UP, this, this.dropItems);
+    return true;
   }
 
   private dropItems(): void {
