@@ -150,6 +150,15 @@ describe('the level layout rules', () => {
       (p) => delete findNode(p, 'cake_B').props.skin,
       'PancakeView: scrub layer "cake_B" needs an opaque image of its own',
     ],
+    [
+      'a fourth cobweb, which the door\'s fixed count of three would leave hanging',
+      'DoorRepairView',
+      (p) => {
+        const webs = findNode(p, 'spiderWebParent').children;
+        webs.push({ ...webs[0], name: 'w_4' });
+      },
+      'DoorRepairView: "spiderWebParent" must have 3 children, has 4',
+    ],
   ];
   it.each(cases)('fail on %s', (_, screen, breakIt, error) => {
     const p = prefab(screen);

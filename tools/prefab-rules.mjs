@@ -49,6 +49,13 @@ export const PREFAB_RULES = {
     childCount('sesameParent', 6),
     childCount('onionParent', 6),
   ],
+  DoorRepairView: [
+    // The cobweb step ends at its third dropped web, however many the prefab holds.
+    childCount('spiderWebParent', 3),
+    // The hole is worked through exactly five layers, one tool each.
+    childCount('hole_A', 5),
+    ...['room_C', 'hole_B', 'hole_C', 'hole_D', 'hole_E', 'hole_F'].map(scrubImage),
+  ],
 };
 
 /** Errors of the rules of one screen. */
