@@ -3,6 +3,7 @@
 // all placed from the same layout tables as the prefabs.
 // Run: node art/_gen/slotArt.mjs
 import { slotLayout } from '../../tools/prefabs/slotLayouts.mjs';
+import { levelPictures, levelPlate } from './levelcards.mjs';
 import { C, f, S, sparkle, write } from './svgkit.mjs';
 
 const rr = (x, y, w, h, r, fill, sw = 3) => `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}" fill="${fill}" ${S(sw)}/>`;
@@ -184,3 +185,46 @@ for (const screen of ['DeskTopView', 'HotPotView', 'CosmeticsView']) {
   if (layout.grid) write(`${layout.folder}/${layout.grid.replace('.png', '')}`, 1334, 750, gridPicture(layout));
 }
 write('CosmeticsView/hzp_bg', 1334, 750, roomScene(1334, 750));
+
+// ---------------------------------------------------------------- menu pictures
+
+/** An item drawn centred on (x, y), turned by `rot` degrees and scaled by `s`. */
+const put = (draw, w, h, k, x, y, rot = 0, s = 1) =>
+  `<g transform="translate(${f(x)} ${f(y)}) rotate(${rot}) scale(${s}) translate(${f(-w / 2)} ${f(-h / 2)})">${draw(w, h, k)}</g>`;
+
+const deskTop = `<rect x="10" y="60" width="280" height="150" rx="18" fill="${C.woodL}" ${S(5)}/>` + ln('M24 100 q60 8 120 0 t130 0 M24 160 q60 -8 120 0 t130 0', 3, '#d9a57a');
+const potTable = `<ellipse cx="150" cy="140" rx="140" ry="74" fill="#f7d9a8" ${S(5)}/>`;
+const tray = `<rect x="14" y="40" width="272" height="170" rx="24" fill="${C.lilacL}" ${S(5)}/>`;
+
+const CARDS = [
+  {
+    n: 2, finished: 'qt_zm', title: '桌面达人', bg: '#e9e1fd', tint: C.lilac, face: C.lilac, lip: C.lilacD,
+    scene: deskTop + put(DESK.wupin_xsq, 240, 170, 1, 120, 96, -8, 0.5) + put(DESK.wupin_jianpan, 280, 86, 1, 190, 170, 14, 0.42) +
+      put(DESK.wupin_book, 36, 128, 1, 236, 110, 62, 0.6) + put(DESK.wupin_book, 36, 128, 5, 60, 168, -70, 0.6) +
+      put(DESK.wupin_beizi, 70, 84, 1, 260, 70, 20, 0.6) + put(DESK.wupin_kele, 50, 92, 1, 40, 96, -24, 0.6) + put(DESK.wupin_pen, 24, 120, 1, 120, 186, 80, 0.6),
+    done: deskTop + put(DESK.wupin_taideng, 110, 150, 1, 44, 100, 0, 0.6) + [1, 2, 3, 4, 5].map((k) => put(DESK.wupin_book, 36, 128, k, 80 + k * 14, 108, 0, 0.55)).join('') +
+      put(DESK.wupin_xsq, 240, 170, 1, 210, 92, 0, 0.5) + put(DESK.wupin_jianpan, 280, 86, 1, 176, 170, 0, 0.42) + put(DESK.wupin_shubiao, 56, 80, 1, 256, 170, 0, 0.55),
+    mark: put(DESK.wupin_book, 36, 128, 2, 20, 24, 20, 0.32),
+  },
+  {
+    n: 3, finished: 'qt_hg', title: '火锅达人', bg: '#ffe2d9', tint: C.coral, face: C.coral, lip: C.coralD,
+    scene: potTable + put(POT.wupin_guodi, 250, 200, 1, 150, 132, 0, 0.5) + put(POT.wupin_niuyang, 110, 76, 1, 60, 86, -30, 0.6) +
+      put(POT.wupin_wanzi, 110, 76, 1, 246, 176, 24, 0.6) + put(POT.wupin_kele, 50, 92, 1, 256, 80, 40, 0.6) + put(POT.wupin_shucai, 110, 76, 1, 52, 180, 16, 0.6),
+    done: potTable + put(POT.wupin_guodi, 250, 200, 1, 150, 136, 0, 0.5) + put(POT.wupin_niuyang, 110, 76, 1, 48, 110, 0, 0.55) + put(POT.wupin_wanzi, 110, 76, 1, 252, 110, 0, 0.55) +
+      put(POT.wupin_shucai, 110, 76, 1, 60, 176, 0, 0.55) + put(POT.wupin_xianggu, 110, 76, 1, 240, 176, 0, 0.55) + put(POT.wupin_kele, 50, 92, 1, 150, 52, 0, 0.55),
+    mark: put(POT.wupin_kele, 50, 92, 1, 20, 24, 0, 0.42),
+  },
+  {
+    n: 1, finished: 'qt_hzp', title: '彩妆达人', bg: '#ffe3ee', tint: '#ff9fc4', face: '#ff9fc4', lip: '#e87aa5',
+    scene: tray + put(COS.wupin_kh, 28, 84, 1, 70, 110, -50, 0.9) + put(COS.wupin_mj, 36, 64, 3, 226, 96, 30, 0.9) + put(COS.wupin_hzs, 26, 120, 1, 150, 150, 70, 0.9) +
+      put(COS.wupin_yanying, 110, 70, 1, 196, 176, -12, 0.7) + put(COS.wupin_hmd, 56, 66, 1, 80, 176, 20, 0.8) + put(COS.wupin_jingzi, 90, 110, 1, 250, 150, 16, 0.6),
+    done: tray + [1, 2, 3].map((k) => put(COS.wupin_kh, 28, 84, k, 36 + k * 22, 96, 0, 0.8)).join('') + [1, 2, 3, 4].map((k) => put(COS.wupin_mj, 36, 64, k, 146 + k * 26, 96, 0, 0.75)).join('') +
+      put(COS.wupin_yanying, 110, 70, 1, 90, 170, 0, 0.75) + [1, 2, 3].map((k) => put(COS.wupin_hmd, 56, 66, k, 156 + k * 28, 172, 0, 0.7)).join(''),
+    mark: put(COS.wupin_kh, 28, 84, 2, 20, 24, 20, 0.42),
+  },
+];
+
+for (const { n, finished, title, bg, tint, face, lip, scene, done, mark } of CARDS) {
+  levelPictures({ n, finished, bg, tint, scene, done });
+  levelPlate({ n, title, face, lip, mark });
+}
