@@ -1,0 +1,309 @@
+import { Engine, type Image, type Node } from '../../../engine';
+import { GameUtils } from '../../scripts/manager/GameUtils';
+import { SoundManager } from '../../scripts/manager/SoundManager';
+import { HotspotGroup } from '../../toolkit/HotspotGroup';
+import type { LevelTarget } from '../../toolkit/LevelTarget';
+import { switchPhase } from '../../toolkit/PhaseSwitch';
+import { PieceGroup } from '../../toolkit/PieceGroup';
+import { ScrubLayer } from '../../toolkit/ScrubLayer';
+import { CleanShoeC } from '../../toolkit/ScrubMaskVariants';
+import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
+
+const IMG = 'res/viewImage/';
+const CLIPPER = 11;
+
+/**
+ * The ghost pedicure: a ghost walks in on high heels; her shoe is dusted, foamed, brushed, wiped,
+ * sprayed and polished, then her foot is soaped and dried and its nine nails clipped and painted,
+ * and she walks off on her painted feet.
+ */
+export class HighShoeView extends ToolLevelView {
+  protected readonly suffix = 'HS';
+  protected readonly startTime = 300;
+  protected readonly handOver = { form: 'plain', delay: 1000 } as const;
+  readonly stepBtnArr = [5, 4, 3, 1, 2, 6, 12, 7, CLIPPER, 8];
+  protected readonly toolSpecs: readonly ToolSpec[] = [
+    { n: 1, button: 'mbBtn' },
+    { n: 2, button: 'pqBtn', effectChild: 0 },
+    { n: 3, button: 'szBtn' },
+    { n: 4, button: 'qjBtn', effectChild: 0 },
+    { n: 5, button: 'jmBtn' },
+    { n: 6, button: 'pgBtn' },
+    { n: 7, button: 'mjBtn' },
+    { n: 8, button: 'zjyBtn', dragImage: 'zjyG' },
+    { n: 9, button: 'tsBtn' },
+    { n: 10, button: 'nzBtn' },
+    { n: CLIPPER, button: 'zjBtn' },
+    { n: 12, button: 'xzBtn' },
+  ];
+  readonly weiPGShoe = IMG + 'HighShoeView/xie_2.png';
+  readonly pGShoe = IMG + 'HighShoeView/xie_1.png';
+  readonly qjPointSpr = IMG + 'Public/tool_quanneng_1.png';
+  readonly ctPointSpr = IMG + 'Public/tool_shuazi_1.png';
+  readonly fzPointSpr = IMG + 'HighShoeView/pao.png';
+  readonly nailSprArr = [IMG + 'Public/tool_zhijiadao.png', IMG + 'Public/tool_zhijiadao1.png'];
+
+  aniParent!: Node;
+  startShoe!: Node;
+  endShoe!: Node;
+  skirt!: Node;
+  shoeParent!: Node;
+  shoe_C!: Image;
+  footParent!: Node;
+  foot_C!: Node;
+  zjBtn!: Image;
+  longNails!: Node;
+  clippedNails!: Node;
+  paintedNails!: Node;
+  clippings!: Node;
+  /** Where each clipping lies in the prefab: it falls from there and is put back. */
+  private clippingHomes: Array<{ x: number; y: number }> = [];
+
+  protected override fetchNodes(): void {
+    this.aniParent = this.node('aniParent');
+    this.startShoe = this.node('startShoe');
+    this.endShoe = this.node('endShoe');
+    this.skirt = this.node('skirt');
+    this.shoeParent = this.node('shoeParent');
+    this.shoe_C = this.node('shoe_C');
+    this.footParent = this.node('footParent');
+    this.foot_C = this.node('foot_C');
+    this.zjBtn = this.node('zjBtn');
+    this.longNails = this.node('finNailParent_1');
+    this.clippedNails = this.node('finNailParent_2');
+    this.paintedNails = this.node('finNailParent_3');
+    this.clippings = this.node('zhiJiaParent');
+    this.clippingHomes = this.clippings.children.map((c) => ({ x: c.x, y: c.y }));
+  }
+
+  protected override createTargets(): LevelTarget[] {
+    const show = (...names: string[]) => () => names.forEach((n) => (this.node(n).visible = true));
+    const hide = (...names: string[]) => () => names.forEach((n) => (this.node(n).visible = false));
+    const layer = (name: string, tool: number, type: number) =>
+      new ScrubLayer(this, this.node<Image>(name), CleanShoeC, { tool, type, parentIndex: 0, index: 0, isThree: false });
+    return [
+      layer('shoe_B', 5, 1),
+      new HotspotGroup(this, this.node('qjPointParent'), 1, [{ tool: 4, sound: 'qingjie', mark: this.qjPointSpr, done: show('ctPointParent') }]),
+      new HotspotGroup(this, this.node('ctPointParent'), 2, [
+        { tool: 3, sound: 'maoShua', mark: this.ctPointSpr, done: hide('qjPointParent', 'shoe_I') },
+        { tool: 1, sound: 'mobu', mark: null, done: () => (hide('ctPointParent')(), show('shoe_Y')()) },
+      ]),
+      layer('shoe_Y', 2, 2),
+      layer('shoe_P', 6, 3),
+      new HotspotGroup(this, this.node('fzPointParent'), 3, [
+        { tool: 12, sound: 'soap', mark: this.fzPointSpr, done: hide('foot_D') },
+        { tool: 7, sound: 'zijin', mark: null, done: () => (hide('fzPointParent')(), show('finNailParent_2')()) },
+      ]),
+      new PieceGroup(this, this.longNails, {
+        tool: CLIPPER, sound: 'jianzijia', effect: (nail, gone) => this.onJianZhiJia(nail, gone),
+        onDone: () => {
+          this.clippings.visible = false;
+          for (const nail of this.clippedNails.children) nail.mouseEnabled = true;
+          this.paintedNails.visible = true;
+        },
+      }),
+      new PieceGroup(this, this.clippedNails, {
+        tool: 8, sound: 'fendi', effect: (nail, gone) => this.onTuZhiJia(nail, gone), onDone: () => this.walkOff(),
+      }),
+    ];
+  }
+
+  override selectMaxNum(type: number, index: number): number {
+    return type >= 1 && type <= 3 && index === 0 ? 150 : 0;
+  }
+
+  protected override resetShell(): void {
+    super.resetShell();
+    this.zjBtn.skin = this.nailSprArr[0];
+  }
+
+  protected override resetScene(): void {
+    this.stopWalks();
+    const put = (n: Node, x: number, y: number) => ((n.x = x), (n.y = y));
+    this.aniParent.visible = true;
+    put(this.aniParent, 1550, 291);
+    this.startShoe.visible = true;
+    put(this.startShoe, 0, 0);
+    this.endShoe.visible = false;
+    put(this.endShoe, 0, -600);
+    this.startShoe.rotation = 0;
+    this.endShoe.rotation = 0;
+    this.skirt.rotation = 0;
+    this.skirt.y = -235;
+    this.shoeParent.visible = false;
+    put(this.shoe_C, -73, -476);
+    this.shoe_C.skin = this.weiPGShoe;
+    for (const [name, shown] of [['shoe_H', true], ['qjPointParent', false], ['ctPointParent', false], ['shoe_I', true], ['shoe_Y', false], ['shoe_W', true], ['shoe_P', false]] as const) {
+      this.node(name).visible = shown;
+    }
+    this.footParent.visible = false;
+    put(this.foot_C, -28, -600);
+    this.node('foot_D').visible = true;
+    this.node('fzPointParent').visible = true;
+    this.longNails.visible = true;
+    this.clippedNails.visible = false;
+    this.paintedNails.visible = false;
+    for (const nail of this.paintedNails.children) nail.visible = false;
+    this.clippings.visible = true;
+    this.clippings.children.forEach((c, i) => {
+      put(c, this.clippingHomes[i].x, this.clippingHomes[i].y);
+      c.visible = false;
+      c.alpha = 1;
+    });
+    this.startAni();
+  }
+
+  protected override dealAllEvent(): void {
+    super.dealAllEvent();
+    for (const nail of this.longNails.children) nail.visible = true;
+    for (const nail of this.clippedNails.children) {
+      nail.visible = false;
+      nail.mouseEnabled = false;
+    }
+  }
+
+  protected override resetOnClose(): void {
+    super.resetOnClose();
+    this.stopWalks();
+  }
+
+  // ---- the walks ----
+
+  private anim(name: string) {
+    return this.mAnimMap.get(name);
+  }
+
+  private startWalk(feet: string): void {
+    this.anim(feet)?.play(0, true);
+    this.anim('skirtA')?.play(0, true);
+    SoundManager.getInstance().playSound('ghost', 1);
+  }
+
+  /** Stops the walk animations and puts the moving feet and the skirt back. */
+  private endWalk(feet: Node): void {
+    this.stopWalks();
+    feet.x = 0;
+    feet.y = 0;
+    feet.rotation = 0;
+    this.skirt.y = -235;
+    this.skirt.rotation = 0;
+  }
+
+  private stopWalks(): void {
+    for (const name of ['startS', 'endS', 'skirtA']) this.anim(name)?.stop();
+  }
+
+  /** The tools come with the walk-in, once the shoe is down (`startAni`). */
+  protected override opening(): void {}
+
+  /** The walk-in: the ghost walks in, raises her feet, and the shoe's close-up slides down. */
+  private startAni(): void {
+    this.startWalk('startS');
+    this.move(this.aniParent, 391, this.aniParent.y, 3000, 0, () => {
+      this.endWalk(this.startShoe);
+      Engine.timer.once(1000, this, this.guard(() => this.raiseFeet()));
+    });
+  }
+
+  private raiseFeet(): void {
+    this.move(this.startShoe, this.startShoe.x, -600, 1000, 0, () => {
+      this.shoeParent.visible = true;
+      this.aniParent.visible = false;
+      this.move(this.shoe_C, -73, 89, 1000, 0, () => this.later(1000, () => this.showPanels(['leftBtns', 'rightBtns'])));
+    });
+  }
+
+  // ---- the shoe ----
+
+  override compeleteClean(name: unknown): void {
+    if (name === 'shoe_B') {
+      this.node('shoe_H').visible = false;
+      this.node('qjPointParent').visible = true;
+    } else if (name === 'shoe_Y') {
+      this.node('shoe_W').visible = false;
+      this.node('shoe_P').visible = true;
+    } else if (name === 'shoe_P') {
+      this.node('shoe_P').visible = false;
+      this.shoe_C.skin = this.pGShoe;
+      this.toFoot();
+    } else {
+      return;
+    }
+    this.currentStep++;
+  }
+
+  /** The shoe slides up, the foot slides down, then the second panel pair. */
+  private toFoot(): void {
+    switchPhase(this, {
+      from: ['leftBtns', 'rightBtns'],
+      to: ['leftBtns_1', 'rightBtns_1'],
+      hideAfter: 1000,
+      showAfter: 3000,
+      atHide: () =>
+        this.move(this.shoe_C, this.shoe_C.x, -476, 1000, 0, () => {
+          this.shoeParent.visible = false;
+          this.footParent.visible = true;
+          this.move(this.foot_C, -28, -43, 1000);
+        }),
+    });
+  }
+
+  // ---- the nails ----
+
+  override recoverBtnPos(): void {
+    if (GameUtils.useBtnType === CLIPPER) this.zjBtn.skin = this.nailSprArr[0];
+    super.recoverBtnPos();
+  }
+
+  /** A clip: the clipped nail shows, the clipping falls and fades; it counts once it has faded. */
+  private onJianZhiJia(nail: Node, gone: () => void): void {
+    const i = this.longNails.children.indexOf(nail);
+    this.zjBtn.skin = this.nailSprArr[1];
+    this.later(300, () => (this.zjBtn.skin = this.nailSprArr[0]));
+    nail.visible = false;
+    this.clippedNails.children[i].visible = true;
+    const clipping = this.clippings.children[i];
+    const home = this.clippingHomes[i];
+    clipping.visible = true;
+    this.move(clipping, home.x, 50, 1000, 0, () =>
+      this.fade(clipping, 1, 0, 1000, 100, () => {
+        clipping.x = home.x;
+        clipping.y = home.y;
+        clipping.visible = false;
+        gone();
+      }),
+    );
+  }
+
+  private onTuZhiJia(nail: Node, gone: () => void): void {
+    nail.visible = false;
+    this.paintedNails.children[this.clippedNails.children.indexOf(nail)].visible = true;
+    gone();
+  }
+
+  /**
+   * The ninth paint: the player is done, so the countdown stops here (a time-out during the
+   * walk that follows cannot turn the finished level into a failure). The ghost walks off on
+   * her painted feet, and the level succeeds when she has gone.
+   */
+  private walkOff(): void {
+    this.stopCountdown();
+    this.hidePanels(['leftBtns_1', 'rightBtns_1']);
+    this.hintBtn.visible = false;
+    this.later(1000, () =>
+      this.move(this.foot_C, this.foot_C.x, -600, 1000, 0, () => {
+        this.footParent.visible = false;
+        this.aniParent.visible = true;
+        this.startShoe.visible = false;
+        this.endShoe.visible = true;
+        this.move(this.endShoe, this.endShoe.x, 0, 1000, 0, () => {
+          this.startWalk('endS');
+          this.move(this.aniParent, 0, this.aniParent.y, 3000, 0, () => {
+            this.endWalk(this.endShoe);
+            this.succeed();
+          });
+        });
+      }),
+    );
+  }
+}
