@@ -1,13 +1,19 @@
+import { defineShownProps } from './sceneChanges';
+
 /** A glow around a node's picture. A blur of 0 draws nothing. */
 export class GlowFilter {
-  constructor(
-    public color: string,
-    public blur = 0,
-    public offX = 0,
-    public offY = 0,
-  ) {}
+  declare color: string;
+  declare blur: number;
+  declare offX: number;
+  declare offY: number;
+
+  constructor(color: string, blur = 0, offX = 0, offY = 0) {
+    Object.assign(this, { color, blur, offX, offY });
+  }
 
   get isVisible(): boolean {
     return this.blur > 0;
   }
 }
+
+defineShownProps(GlowFilter.prototype, { color: '', blur: 0, offX: 0, offY: 0 });

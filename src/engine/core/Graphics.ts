@@ -1,3 +1,5 @@
+import { markSceneChanged } from './sceneChanges';
+
 export type GraphicsCommand =
   | { kind: 'circle'; x: number; y: number; r: number; fill: string }
   | { kind: 'rect'; x: number; y: number; w: number; h: number; fill: string }
@@ -8,24 +10,35 @@ export type GraphicsCommand =
  * so a renderer can rasterize incrementally: `generation` changes on clear.
  */
 export class Graphics {
-  readonly commands: GraphicsCommand[] = [];
   generation = 0;
+  private readonly drawn: GraphicsCommand[] = [];
+
+  /** Read-only: every change goes through the methods below, which mark the scene changed. */
+  get commands(): readonly GraphicsCommand[] {
+    return this.drawn;
+  }
 
   drawCircle(x: number, y: number, r: number, fill: string): void {
-    this.commands.push({ kind: 'circle', x, y, r, fill });
+    this.add({ kind: 'circle', x, y, r, fill });
   }
 
   drawRect(x: number, y: number, w: number, h: number, fill: string): void {
-    this.commands.push({ kind: 'rect', x, y, w, h, fill });
+    this.add({ kind: 'rect', x, y, w, h, fill });
   }
 
   drawLine(x1: number, y1: number, x2: number, y2: number, color: string, width = 1): void {
-    this.commands.push({ kind: 'line', x1, y1, x2, y2, color, width });
+    this.add({ kind: 'line', x1, y1, x2, y2, color, width });
   }
 
   clear(): void {
-    this.commands.length = 0;
+    this.drawn.length = 0;
     this.generation++;
+    markSceneChanged();
+  }
+
+  private add(command: GraphicsCommand): void {
+    this.drawn.push(command);
+    markSceneChanged();
   }
 
   get isEmpty(): boolean {

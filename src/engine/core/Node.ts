@@ -4,26 +4,54 @@ import { Graphics } from './Graphics';
 import type { GlowFilter } from './GlowFilter';
 import { Component, type ComponentClass } from './Component';
 import { runtime } from './runtime';
+import { markSceneChanged } from './sceneChanges';
 
 let addSequence = 0;
 
 /** The scene-graph node: transform, tree, pointer input, components. */
 export class Node extends EventDispatcher {
   name = '';
-  x = 0;
-  y = 0;
-  pivotX = 0;
-  pivotY = 0;
-  scaleX = 1;
-  scaleY = 1;
-  /** Degrees, never wrapped. */
-  rotation = 0;
-  alpha = 1;
-  visible = true;
-  filters: GlowFilter[] = [];
-  /** Drawn only where the mask's graphics have content; the mask is in this node's local frame. */
-  mask: Node | null = null;
   parent: Node | null = null;
+
+  // What the renderer reads is behind setters that mark the scene changed, so that a frame
+  // with no change draws nothing. Written out one by one: they are read for every node each frame.
+  private _x = 0;
+  private _y = 0;
+  private _pivotX = 0;
+  private _pivotY = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _filters: readonly GlowFilter[] = [];
+  private _mask: Node | null = null;
+
+  get x(): number { return this._x; }
+  set x(v: number) { if (v !== this._x) { this._x = v; markSceneChanged(); } }
+  get y(): number { return this._y; }
+  set y(v: number) { if (v !== this._y) { this._y = v; markSceneChanged(); } }
+  get pivotX(): number { return this._pivotX; }
+  set pivotX(v: number) { if (v !== this._pivotX) { this._pivotX = v; markSceneChanged(); } }
+  get pivotY(): number { return this._pivotY; }
+  set pivotY(v: number) { if (v !== this._pivotY) { this._pivotY = v; markSceneChanged(); } }
+  get scaleX(): number { return this._scaleX; }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; markSceneChanged(); } }
+  get scaleY(): number { return this._scaleY; }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; markSceneChanged(); } }
+  /** Degrees, never wrapped. */
+  get rotation(): number { return this._rotation; }
+  set rotation(v: number) { if (v !== this._rotation) { this._rotation = v; markSceneChanged(); } }
+  get alpha(): number { return this._alpha; }
+  set alpha(v: number) { if (v !== this._alpha) { this._alpha = v; markSceneChanged(); } }
+  get visible(): boolean { return this._visible; }
+  set visible(v: boolean) { if (v !== this._visible) { this._visible = v; markSceneChanged(); } }
+  /** Replaced as a whole (never edited in place), so that the change is seen. */
+  get filters(): readonly GlowFilter[] { return this._filters; }
+  set filters(v: readonly GlowFilter[]) { if (v !== this._filters) { this._filters = v; markSceneChanged(); } }
+  /** Drawn only where the mask's graphics have content; the mask is in this node's local frame. */
+  get mask(): Node | null { return this._mask; }
+  set mask(v: Node | null) { if (v !== this._mask) { this._mask = v; markSceneChanged(); } }
 
   protected _width = 0;
   protected _height = 0;
@@ -45,6 +73,7 @@ export class Node extends EventDispatcher {
     return this._width;
   }
   set width(v: number) {
+    if (v !== this._width) markSceneChanged();
     this._width = v;
     this.explicitWidth = true;
   }
@@ -52,6 +81,7 @@ export class Node extends EventDispatcher {
     return this._height;
   }
   set height(v: number) {
+    if (v !== this._height) markSceneChanged();
     this._height = v;
     this.explicitHeight = true;
   }
@@ -63,6 +93,7 @@ export class Node extends EventDispatcher {
     if (v === this._zOrder) return;
     this._zOrder = v;
     if (this.parent) this.parent.sortedCache = null;
+    markSceneChanged();
   }
 
   /**
@@ -96,6 +127,7 @@ export class Node extends EventDispatcher {
     if (v === this._active) return;
     const parentActive = this.parent ? this.parent.activeInHierarchy : true;
     this._active = v;
+    markSceneChanged();
     if (parentActive) this.notifyActiveChange(v);
   }
 
@@ -160,6 +192,7 @@ export class Node extends EventDispatcher {
     child.addSeq = ++addSequence;
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     this.sortedCache = null;
+    markSceneChanged();
     return child;
   }
 
@@ -169,6 +202,7 @@ export class Node extends EventDispatcher {
       this._children.splice(i, 1);
       child.parent = null;
       this.sortedCache = null;
+      markSceneChanged();
     }
     return child;
   }

@@ -8,6 +8,9 @@ import { Sprite } from '../core/Containers';
 import { GlowFilter } from '../core/GlowFilter';
 import type { Ctx2D, Surface } from './canvas';
 import { CanvasRenderer, localMatrix } from './CanvasRenderer';
+import { prefabAnimations } from '../prefab/buildPrefab';
+
+const prefabAnimationsOf = (root: Node) => prefabAnimations.get(root) ?? [];
 
 /** A 2D context that records what is drawn, with the state each draw ran under. */
 class FakeContext {
@@ -56,6 +59,7 @@ class FakeContext {
   beginPath() {}
   moveTo() {}
   lineTo() {}
+  closePath() {}
   fill() {}
   stroke() {}
   measureText(s: string) { return { width: s.length * 10 }; }
@@ -217,7 +221,7 @@ describe('masks', () => {
     frame();
     expect(raster.ops).toHaveLength(0);
     expect(composite.ops).toHaveLength(0);
-    expect(screen.count('drawImage')).toBe(1);
+    expect(screen.ops).toEqual([]);
 
     // A new picture is cut from the raster, which first catches up on the five discs at once.
     layer.skin = 'other.png';
@@ -337,5 +341,169 @@ describe('labels and lists', () => {
     Engine.stage.addChild(image());
     frame();
     expect(screen.ops.map((o) => o.op)).toEqual(['clearRect', 'save', 'clip', 'drawImage', 'restore', 'drawImage']);
+  });
+});
+
+describe('a frame with no change draws nothing', () => {
+  /** A small scene with a node of every kind the renderer draws. */
+  function scene() {
+    const group = Engine.stage.addChild(new Sprite().setProps({ x: 5, y: 5 }));
+    const picture = group.addChild(image({ name: 'picture' }));
+    const label = group.addChild(new Label().setProps({ text: '倒计时 60', width: 200, height: 40 }));
+    const glowing = group.addChild(image());
+    const glow = new GlowFilter('#ffff00', 10, 0, 0);
+    glowing.filters = [glow];
+    const { layer, mask } = (() => {
+      const l = group.addChild(image());
+      const m = new Sprite();
+      m.graphics.drawCircle(10, 10, 8, 'red');
+      l.mask = m;
+      return { layer: l, mask: m };
+    })();
+    const drawing = group.addChild(new Sprite());
+    drawing.graphics.drawRect(0, 0, 4, 4, 'blue');
+    const list = group.addChild(new List().setProps({ width: 100, height: 100 }));
+    list.cellFactory = () => new Sprite().setProps({ width: 60, height: 100 });
+    list.array = [1, 2, 3, 4];
+    const spare = new Sprite();
+    return { group, picture, label, glowing, glow, layer, mask, drawing, list, spare };
+  }
+  type Scene = ReturnType<typeof scene>;
+
+  /** Draws one frame; whether the renderer drew. */
+  const drawn = () => {
+    Engine.frame(16);
+    return renderer.render(Engine.stage);
+  };
+
+  const changes: Array<[string, (s: Scene) => void]> = [
+    ['x', (s) => (s.picture.x += 1)],
+    ['y', (s) => (s.picture.y += 1)],
+    ['pivotX', (s) => (s.picture.pivotX = 3)],
+    ['pivotY', (s) => (s.picture.pivotY = 3)],
+    ['scaleX', (s) => (s.picture.scaleX = 2)],
+    ['scaleY', (s) => (s.picture.scaleY = 2)],
+    ['rotation', (s) => (s.picture.rotation = 90)],
+    ['alpha', (s) => (s.group.alpha = 0.5)],
+    ['visible', (s) => (s.picture.visible = false)],
+    ['active', (s) => (s.picture.active = false)],
+    ['zOrder', (s) => (s.picture.zOrder = 5)],
+    ['width', (s) => (s.picture.width = 50)],
+    ['height', (s) => (s.picture.height = 50)],
+    ['setProps', (s) => s.picture.setProps({ x: 77 })],
+    ['addChild', (s) => s.group.addChild(s.spare)],
+    ['addChildAt of a child already there', (s) => s.group.addChildAt(s.picture, 0)],
+    ['removeChild', (s) => s.group.removeChild(s.picture)],
+    ['removeSelf', (s) => s.label.removeSelf()],
+    ['removeChildren', (s) => s.list.removeChildren()],
+    ['skin', (s) => (s.picture.skin = 'other.png')],
+    ['skin cleared', (s) => (s.picture.skin = '')],
+    ['mask set', (s) => (s.picture.mask = s.mask)],
+    ['mask removed', (s) => (s.layer.mask = null)],
+    ['a mask stroke', (s) => s.mask.graphics.drawCircle(30, 30, 8, 'red')],
+    ['a mask line', (s) => s.mask.graphics.drawLine(0, 0, 9, 9, 'red', 3)],
+    ['a mask cleared', (s) => s.mask.graphics.clear()],
+    ['graphics drawn', (s) => s.drawing.graphics.drawCircle(1, 1, 1, 'red')],
+    ['graphics cleared', (s) => s.drawing.graphics.clear()],
+    ['filters replaced', (s) => (s.glowing.filters = [])],
+    ['glow blur', (s) => (s.glow.blur = 0)],
+    ['glow colour', (s) => (s.glow.color = '#ff0000')],
+    ['glow offX', (s) => (s.glow.offX = 2)],
+    ['glow offY', (s) => (s.glow.offY = 2)],
+    ['label text', (s) => (s.label.text = '倒计时 59')],
+    ['label fontSize', (s) => (s.label.fontSize = 30)],
+    ['label font', (s) => (s.label.font = 'serif')],
+    ['label color', (s) => (s.label.color = '#000000')],
+    ['label bold', (s) => (s.label.bold = true)],
+    ['label align', (s) => (s.label.align = 'center')],
+    ['label valign', (s) => (s.label.valign = 'middle')],
+    ['label wordWrap', (s) => (s.label.wordWrap = true)],
+    ['label leading', (s) => (s.label.leading = 10)],
+    ['label stroke', (s) => (s.label.stroke = 2)],
+    ['label strokeColor', (s) => (s.label.strokeColor = '#000000')],
+    ['list scrolled', (s) => s.list.scrollTo(1)],
+    ['list items', (s) => (s.list.array = [1])],
+    ['a tween step', (s) => Engine.tween.to(s.picture, { x: 100 }, 1000)],
+    ['a timer that moves a node', (s) => Engine.timer.once(1, s, () => (s.picture.y = 40))],
+  ];
+
+  it.each(changes)('a change of %s is drawn, and the frame after it draws nothing', (_, change) => {
+    const s = scene();
+    expect(drawn()).toBe(true);
+    expect(drawn()).toBe(false);
+    change(s);
+    expect(drawn()).toBe(true);
+    if (screen.ops.length === 0) throw new Error('drew nothing');
+    screen.reset();
+    // A tween is still running on its second frame; anything else is done.
+    if (Engine.tween.count === 0) {
+      expect(drawn()).toBe(false);
+      expect(screen.ops).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['a value set to what it is', (s: Scene) => s.picture.setProps({ x: s.picture.x, alpha: 1, visible: true, rotation: 0 })],
+    ['the same label text', (s: Scene) => (s.label.text = '倒计时 60')],
+    ['the same glow', (s: Scene) => (s.glow.blur = 10)],
+    ['the same filters', (s: Scene) => (s.glowing.filters = s.glowing.filters)],
+    ['a timer that changes nothing', (s: Scene) => Engine.timer.loop(16, s, () => {})],
+    ['the same zOrder', (s: Scene) => (s.picture.zOrder = 0)],
+  ])('%s draws nothing', (_, change) => {
+    const s = scene();
+    drawn();
+    change(s);
+    for (let i = 0; i < 3; i++) expect(drawn()).toBe(false);
+  });
+
+  it('a tween draws every frame it runs, then stops drawing', () => {
+    const s = scene();
+    drawn();
+    Engine.tween.to(s.picture, { x: 100 }, 100);
+    const frames = Array.from({ length: 10 }, () => drawn());
+    expect(frames).toEqual([true, true, true, true, true, true, true, false, false, false]);
+  });
+
+  it('a frame animation draws while it plays', () => {
+    const root = Engine.createPrefab({
+      type: 'View',
+      children: [{ type: 'Image', name: 'dot', props: { skin: SKIN } }],
+      animations: [{ name: 'blink', duration: 100, tracks: [{ target: 'dot', keys: [{ t: 0, alpha: 1 }, { t: 100, alpha: 0 }] }] }],
+    });
+    Engine.stage.addChild(root);
+    drawn();
+    expect(drawn()).toBe(false);
+    prefabAnimationsOf(root)[0].play();
+    expect(drawn()).toBe(true);
+    expect(drawn()).toBe(true);
+  });
+
+  it('a picture that finishes loading is drawn', () => {
+    const pending: Array<() => void> = [];
+    Engine.init({
+      width: 1334,
+      height: 750,
+      backend: {
+        loadJson: (url, done) => done(null, url),
+        loadTexture: (url, done) => pending.push(() => done({ width: 10, height: 10, source: { picture: url } })),
+      },
+    });
+    Engine.stage.addChild(image());
+    drawn();
+    expect(drawn()).toBe(false);
+    pending.forEach((load) => load());
+    expect(drawn()).toBe(true);
+    expect(screen.count('drawImage')).toBe(1);
+  });
+
+  it('a resized canvas, another render scale or another root is drawn again', () => {
+    scene();
+    drawn();
+    expect(renderer.render(Engine.stage)).toBe(false);
+    screen.canvas.width = 667;
+    expect(renderer.render(Engine.stage)).toBe(true);
+    expect(renderer.render(Engine.stage, 0.5)).toBe(true);
+    expect(renderer.render(Engine.stage, 0.5)).toBe(false);
+    expect(renderer.render(new Sprite(), 0.5)).toBe(true);
   });
 });

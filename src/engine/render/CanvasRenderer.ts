@@ -7,6 +7,7 @@ import { createSurface, type Ctx2D, type SurfaceFactory } from './canvas';
 import { drawCommands } from './drawGraphics';
 import { drawLabel } from './drawLabel';
 import { MaskCache } from './MaskCache';
+import { sceneChanges } from '../core/sceneChanges';
 
 /** A 2D affine matrix as canvas `setTransform` takes it: a, b, c, d, e, f. */
 type Matrix = readonly [number, number, number, number, number, number];
@@ -63,6 +64,9 @@ export class CanvasRenderer {
   private readonly masks: MaskCache;
   /** The shadow state last set on each context, so unchanged glows cost nothing. */
   private readonly shadowKeys = new WeakMap<Ctx2D, string>();
+  /** What the canvas shows: the root, and the scene's change count with the canvas size and mapping it was drawn at. */
+  private drawnRoot: Node | null = null;
+  private drawnKey = '';
 
   constructor(
     private readonly ctx: Ctx2D,
@@ -71,9 +75,16 @@ export class CanvasRenderer {
     this.masks = new MaskCache(options.createSurface ?? createSurface);
   }
 
-  /** Clears the canvas and draws `root`; `scale` maps root units to canvas pixels. */
-  render(root: Node, scale = 1, offsetX = 0, offsetY = 0): void {
+  /**
+   * Clears the canvas and draws `root`; `scale` maps root units to canvas pixels. Does nothing
+   * when neither the scene nor the canvas changed since the last draw; returns whether it drew.
+   */
+  render(root: Node, scale = 1, offsetX = 0, offsetY = 0): boolean {
     const ctx = this.ctx;
+    const key = `${sceneChanges.count}|${ctx.canvas.width}|${ctx.canvas.height}|${scale}|${offsetX}|${offsetY}`;
+    if (root === this.drawnRoot && key === this.drawnKey) return false;
+    this.drawnRoot = root;
+    this.drawnKey = key;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
@@ -81,6 +92,7 @@ export class CanvasRenderer {
     this.shadowKeys.delete(ctx);
     this.drawNode(ctx, root, [scale, 0, 0, scale, offsetX, offsetY], 1, null);
     this.setGlow(ctx, null, IDENTITY);
+    return true;
   }
 
   private drawNode(ctx: Ctx2D, node: Node, parent: Matrix, parentAlpha: number, inheritedGlow: GlowFilter | null): void {
