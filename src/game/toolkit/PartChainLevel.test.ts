@@ -1,0 +1,260 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Engine, type Image, type Node } from '../../engine';
+import { GameUtils } from '../scripts/manager/GameUtils';
+import { ListenerManager } from '../scripts/manager/ListenerManager';
+import { ViewManager } from '../scripts/manager/ViewManager';
+import { LevelHarness } from '../testing/LevelHarness';
+import type { PartChainLevel } from './PartChainLevel';
+import type { ScrubMask } from './ScrubMask';
+
+/** The take-apart levels: screen, game type, suffix, progress counts (see their play rows), sounds. */
+const LEVELS = [
+  { screen: 'BicycleView', type: 5, suffix: 'B', cleaning: 11, firstGroupDone: 17, reassembly: 40, press: 'cBike', fit: 'zBike', decoy: 5 },
+] as const;
+
+let lv: LevelHarness;
+afterEach(() => lv?.game.dispose());
+
+describe.each(LEVELS)('$screen', (level) => {
+  const view = () => lv.view as PartChainLevel;
+  const parts = () => view().assembly.allKeyArr;
+  const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
+  const faults = () => played('fault');
+
+  function start(): PartChainLevel {
+    lv = LevelHarness.launch(level.type);
+    lv.advance(2000);
+    return view();
+  }
+  function leave(): void {
+    ListenerManager.getInstance().trigger(`RECOVERALLKEY_${level.suffix}`);
+    ViewManager.getInstance().hideView(level.screen);
+  }
+  /** Presses a part where a finger reaches it; gives the stage point pressed. */
+  function press(part: Node): { x: number; y: number } {
+    const p = lv.reachablePoint(part);
+    if (!p) throw new Error(`${part.name} cannot be reached`);
+    lv.game.pointer.down(p.x, p.y);
+    lv.game.frame();
+    return p;
+  }
+  /** Presses a part, moves the pointer by (dx, dy) and lets go. */
+  function dragBy(part: Node, dx: number, dy = 0): void {
+    const p = press(part);
+    lv.moveTo({ x: p.x + dx, y: p.y + dy });
+    lv.release();
+  }
+  const layersOf = (group: number, part: number) => view().groupNodes[group].getChildAt(part)!.children as Image[];
+  const maskOf = (layer: Node) => layer.getComponents()[0] as ScrubMask;
+
+  describe('the take-apart', () => {
+    it.each([
+      [1, false],
+      [1.5, true],
+    ])('a drop %f px from where the drag began counts: %s', (d, counted) => {
+      const v = start();
+      const part = parts()[2];
+      dragBy(part, d);
+      expect(v.assembly.hasMoveNum).toBe(counted ? 1 : 0);
+      expect(v.assembly.itemOf(part).getHasIsMove()).toBe(counted);
+    });
+
+    it('a counted part moved again counts no more, and the fixed first part never moves', () => {
+      const v = start();
+      const [fixed, part] = parts();
+      dragBy(part, 40);
+      dragBy(part, 60, 20);
+      expect(v.assembly.hasMoveNum).toBe(1);
+      const at = [fixed.x, fixed.y];
+      lv.game.pointer.down(...(Object.values(fixed.localToGlobal({ x: fixed.width / 2, y: fixed.height / 2 })) as [number, number]));
+      lv.moveTo({ x: 300, y: 300 });
+      lv.release();
+      expect([fixed.x, fixed.y]).toEqual(at);
+      expect(v.assembly.hasMoveNum).toBe(1);
+    });
+
+    it('a part dropped off the stage lies inside it, clear of the tool panels and the buttons', () => {
+      start();
+      const part = parts()[1];
+      const p = press(part);
+      lv.moveTo({ x: p.x - 2000, y: p.y - 2000 });
+      lv.release();
+      const box = part.stageBounds();
+      const left = lv.node('leftBtns').stageBounds();
+      const right = lv.node('rightBtns').stageBounds();
+      const buttons = ['stopBtn', 'hintBtn', 'addTimeBtn'].map((n) => lv.node(n).stageBounds());
+      expect(box.x).toBeGreaterThanOrEqual(left.x + left.width);
+      expect(box.x + box.width).toBeLessThanOrEqual(right.x);
+      expect(box.y).toBeGreaterThanOrEqual(Math.max(...buttons.map((b) => b.y + b.height)));
+      expect(box.y + box.height).toBeLessThanOrEqual(Engine.stage.height);
+      expect(lv.reachablePoint(part)).not.toBeNull();
+    });
+
+    it('parts ignore presses while the object slides away', () => {
+      const v = start();
+      lv.playTo(level.cleaning - 1);
+      expect(v.isLock).toBe(true);
+      const part = parts()[1];
+      const sounds = played(level.press);
+      lv.game.pointer.down(...(Object.values(part.localToGlobal({ x: 5, y: 5 })) as [number, number]));
+      lv.release();
+      expect(played(level.press)).toBe(sounds);
+    });
+  });
+
+  describe('layer orders', () => {
+    it('a press brings the part to the front, trading orders with the front holder; fits go behind in order; success restores them', () => {
+      const v = start();
+      const count = parts().length;
+      const start0 = parts().map((_, i) => i + count);
+      expect(parts().map((p) => p.zOrder)).toEqual(start0);
+      const [, second] = parts();
+      const last = parts()[count - 1];
+      press(second);
+      expect([second.zOrder, last.zOrder]).toEqual([2 * count - 1, count + 1]);
+      lv.release();
+      // The holder pressed again: nothing changes.
+      dragBy(second, 20);
+      expect([second.zOrder, last.zOrder]).toEqual([2 * count - 1, count + 1]);
+
+      lv.playTo(level.reassembly);
+      const fitted: Node[] = [];
+      for (const part of view().assembly.looseParts().reverse()) {
+        const before = parts().map((p) => p.zOrder);
+        press(part);
+        expect(part.zOrder).toBe(2 * count - 1);
+        // Once a part is fitted nobody holds the front: the next press lowers no part.
+        if (fitted.length) expect(parts().filter((p) => p !== part).map((p) => p.zOrder)).toEqual(before.filter((_, i) => parts()[i] !== part));
+        lv.hover(v.assembly.triggerOf(part)!);
+        if (fitted.length === count - 2) {
+          lv.release();
+          break;
+        }
+        lv.release();
+        fitted.push(part);
+        expect(fitted.map((p) => p.zOrder)).toEqual(fitted.map((_, i) => i));
+      }
+      expect(v.isPlayOver).toBe(true);
+      expect(parts().map((p) => p.zOrder)).toEqual(start0);
+    });
+  });
+
+  describe('the reassembly', () => {
+    const away = { x: 230, y: 735 };
+    it.each([
+      ['its own area, then off it', ['own', 'away'], true],
+      ['another area, then its own', ['other', 'own'], true],
+      ['its own area, then another', ['own', 'other'], false],
+      ['never its own area', ['other', 'away'], false],
+    ] as const)('entering %s: fitted %s', (_what, path, fits) => {
+      const v = start();
+      lv.playTo(level.reassembly);
+      const [part, other] = v.assembly.looseParts();
+      const from = [part.x, part.y];
+      const fitsBefore = played(level.fit);
+      press(part);
+      for (const step of path) {
+        if (step === 'away') lv.moveTo(away);
+        else lv.hover(v.assembly.triggerOf(step === 'own' ? part : other)!);
+      }
+      lv.release();
+      const trigger = v.assembly.triggerOf(part)!;
+      expect(v.assembly.itemOf(part).getHasInstall()).toBe(fits);
+      expect([part.x, part.y]).toEqual(fits ? [trigger.x, trigger.y] : from);
+      expect(trigger.visible).toBe(!fits);
+      expect(played(level.fit) - fitsBefore).toBe(fits ? 1 : 0);
+      expect(faults()).toBe(0);
+    });
+  });
+
+  describe('cleaning', () => {
+    it('each layer takes its own entry of the group list: another part\'s tool faults on it', () => {
+      const v = start();
+      lv.playTo(level.cleaning);
+      const [first, second] = [layersOf(0, 0), layersOf(0, 1)];
+      lv.pickUp(v.look.groups[0].tools[0]);
+      lv.scrub(first[0], maskOf(first[0]).cleanMaxNum);
+      lv.release();
+      expect(first[1].visible).toBe(true);
+      expect(maskOf(first[1]).steNum).toBe(2);
+      // The second layer's tool over the next part's first layer, then over the second layer.
+      lv.drag(v.look.groups[0].tools[1], second[0], first[1]);
+      expect(faults()).toBe(1);
+    });
+
+    it('the decoy faults once per drag on any live layer and never scrubs', () => {
+      start();
+      lv.playTo(level.cleaning);
+      const [a, b] = [layersOf(0, 0)[0], layersOf(0, 1)[0]];
+      lv.drag(level.decoy, a, b, a);
+      lv.drag(level.decoy, b);
+      expect(faults()).toBe(2);
+      expect(maskOf(a).hasDraw_X.length + maskOf(b).hasDraw_X.length).toBe(0);
+    });
+
+    it('while a group slides in, its layers are answered from the finished group\'s list', () => {
+      const v = start();
+      lv.playTo(level.firstGroupDone);
+      lv.advance(500 + 1000 + 400);
+      expect(v.isLock).toBe(true);
+      const arriving = layersOf(1, 0)[0];
+      lv.drag(v.look.groups[0].tools[0], arriving);
+      expect(faults()).toBe(0);
+      lv.drag(v.look.groups[1].tools[0], arriving);
+      expect(faults()).toBe(1);
+    });
+
+    it('the cleaner\'s air shows from its first scrubbing move until it is put back', () => {
+      const v = start();
+      lv.playTo(level.cleaning);
+      const air = lv.node('air');
+      lv.pickUp(6);
+      expect(air.visible).toBe(false);
+      lv.scrub(layersOf(0, 0)[0], 2);
+      expect(air.visible).toBe(true);
+      lv.advance(500);
+      expect(air.visible).toBe(true);
+      lv.release();
+      expect(air.visible).toBe(false);
+      expect(v.isDragBtn).toBe(true);
+    });
+
+    it('the hint names the tool of the layer shown last, group by group', () => {
+      const v = start();
+      lv.playTo(level.cleaning);
+      const glowing = () => [1, 2, 3, 4, 5, 6].filter((n) => lv.toolButton(n).filters.some((f) => f.color === '#ffff00'));
+      const hint = () => {
+        lv.game.tap(level.screen, 'hintBtn');
+        lv.advance(450);
+        const on = glowing();
+        // Taking the glowing tool up clears the glow again.
+        for (const n of on) lv.drag(n);
+        return on;
+      };
+      const tools = v.look.groups[0].tools;
+      expect(hint()).toEqual([tools[0]]);
+      lv.pickUp(tools[0]);
+      lv.scrub(layersOf(0, 0)[0], maskOf(layersOf(0, 0)[0]).cleanMaxNum);
+      lv.release();
+      // The next part's bottom layer still needs the first tool, but the hint names the second.
+      expect(hint()).toEqual([tools[1]]);
+    });
+  });
+
+  describe('leaving', () => {
+    it('during a group change: the next play finds the object and the groups at home, and they stay', () => {
+      const v = start();
+      const home = [v.scene.x, v.scene.y];
+      lv.playTo(level.firstGroupDone);
+      lv.advance(900);
+      leave();
+      lv.game.show(level.screen, 5);
+      lv.advance(3000);
+      expect([v.scene.x, v.scene.y]).toEqual(home);
+      expect(v.groupNodes.map((g) => [g.x, g.y])).toEqual(v.groupNodes.map(() => [-750, home[1]]));
+      expect([v.cleanPart, v.isLock, v.isHasClear]).toEqual([0, false, false]);
+      expect(parts().map((p) => p.getChildAt(0)!.visible)).toEqual(parts().map(() => true));
+      expect(GameUtils.timeNum).toBe(v.look.startTime - 3);
+    });
+  });
+});
