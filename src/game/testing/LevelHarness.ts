@@ -1,6 +1,6 @@
 import type { Image, Node } from '../../engine';
 import { ScrubMask } from '../toolkit/ScrubMask';
-import type { ToolLevelView } from '../toolkit/ToolLevelView';
+import type { ItemDrag, ToolLevelView } from '../toolkit/ToolLevelView';
 import { GameHarness, type GameHarnessOptions } from './GameHarness';
 import { launchLevel } from './launchLevel';
 import { isTopmost } from './reach';
@@ -83,6 +83,17 @@ export class LevelHarness {
     this.release();
   }
 
+  /** Presses an item where a finger reaches it, carries it onto its node or by its offset, lets go. */
+  carry(drag: ItemDrag): void {
+    const p = this.reachablePoint(drag.item);
+    if (!p) throw new Error(`${drag.item.name} cannot be reached`);
+    this.game.pointer.down(p.x, p.y);
+    this.game.frame();
+    if (drag.onto) this.hover(drag.onto);
+    else if (drag.by) this.moveTo({ x: p.x + drag.by.x, y: p.y + drag.by.y });
+    this.release();
+  }
+
   /** Moves over `count` distinct opaque pixels of a scrub layer not scrubbed yet (the tool is in hand). */
   scrub(layer: Image | string, count: number): void {
     const node = typeof layer === 'string' ? this.node<Image>(layer) : layer;
@@ -144,14 +155,19 @@ export class LevelHarness {
       if (guard > maxSteps) throw new Error(`${this.screen} stuck at step ${this.view.currentStep}`);
       const tool = this.view.currentStepTool();
       const live = this.view.liveTargets().filter((n) => n.mouseEnabled);
+      const carried = this.view.liveDrags().find((d) => this.reachablePoint(d.item));
       // Waits while a step's effect runs, or while its tool's panel is still to come.
-      if (tool === undefined || live.length === 0 || !this.reachablePoint(this.toolButton(tool))) {
+      if (!carried && (tool === undefined || live.length === 0 || !this.reachablePoint(this.toolButton(tool)))) {
         this.advance(250);
         continue;
       }
       if (this.view.currentStep !== seen) {
         seen = this.view.currentStep;
         onStep?.(seen);
+      }
+      if (carried || tool === undefined) {
+        if (carried) this.carry(carried);
+        continue;
       }
       const layer = live.find((n) => n.getComponents().some((c) => c instanceof ScrubMask)) as Image | undefined;
       if (layer) {

@@ -21,6 +21,21 @@ export interface ToolSpec {
   readonly effectChild?: number;
 }
 
+/** A box in stage coordinates. */
+export interface StageBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A scene item the player carries by hand (no tool): onto a node, or by an offset. */
+export interface ItemDrag {
+  readonly item: Node;
+  readonly onto?: Node;
+  readonly by?: Point2;
+}
+
 interface Tool {
   readonly spec: ToolSpec;
   readonly button: Node;
@@ -158,6 +173,11 @@ export abstract class ToolLevelView extends LevelView {
     const tool = this.currentStepTool();
     if (tool === undefined) return [];
     return this.targets.filter((t) => t.serves(tool)).flatMap((t) => t.liveNodes());
+  }
+
+  /** The scene items to carry by hand now, for the test players (levels with item drags). */
+  liveDrags(): ItemDrag[] {
+    return [];
   }
 
   /** The button of tool n. */
@@ -325,10 +345,15 @@ export abstract class ToolLevelView extends LevelView {
 
 /** Moves a node so that its box lies inside the stage, where a finger can reach it. */
 export function keepInsideStage(node: Node): void {
+  keepInside(node, { x: 0, y: 0, width: Engine.stage.width, height: Engine.stage.height });
+}
+
+/** Moves a node so that its box lies inside `area` (stage coordinates). */
+export function keepInside(node: Node, area: StageBox): void {
   const box = node.stageBounds();
-  const shift = (lo: number, hi: number, size: number): number => (lo < 0 ? -lo : hi > size ? size - hi : 0);
-  const dx = shift(box.x, box.x + box.width, Engine.stage.width);
-  const dy = shift(box.y, box.y + box.height, Engine.stage.height);
+  const shift = (lo: number, hi: number, min: number, max: number): number => (lo < min ? min - lo : hi > max ? max - hi : 0);
+  const dx = shift(box.x, box.x + box.width, area.x, area.x + area.width);
+  const dy = shift(box.y, box.y + box.height, area.y, area.y + area.height);
   if ((dx === 0 && dy === 0) || !node.parent) return;
   const a = node.parent.globalToLocal({ x: 0, y: 0 });
   const b = node.parent.globalToLocal({ x: dx, y: dy });
