@@ -148,6 +148,11 @@ export class LevelHarness {
     this.solveUntil(() => this.view.currentStep >= step);
   }
 
+  /** Lets `ms` pass, or less once the play is won meanwhile, so that its result delay can be timed. */
+  private waitOrEnd(ms: number): void {
+    for (let spent = 0; spent < ms && !this.view.isPlayOver; ) spent += this.game.frame();
+  }
+
   private solveUntil(done: () => boolean, onStep?: (step: number) => void, maxSteps = 200): void {
     if (this.game.engine.engine.input.isDown) this.release();
     let seen = -1;
@@ -158,7 +163,7 @@ export class LevelHarness {
       const carried = this.view.liveDrags().find((d) => this.reachablePoint(d.item));
       // Waits while a step's effect runs, or while its tool's panel is still to come.
       if (!carried && (tool === undefined || live.length === 0 || !this.reachablePoint(this.toolButton(tool)))) {
-        this.advance(250);
+        this.waitOrEnd(250);
         continue;
       }
       if (this.view.currentStep !== seen) {

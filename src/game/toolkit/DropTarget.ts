@@ -1,6 +1,6 @@
 import { Events, type Node } from '../../engine';
 import { SoundManager } from '../scripts/manager/SoundManager';
-import type { LevelTarget } from './LevelTarget';
+import { isShown, type LevelTarget } from './LevelTarget';
 import type { ToolLevelView } from './ToolLevelView';
 
 export interface DropTargetOptions {
@@ -30,7 +30,8 @@ export class DropTarget implements LevelTarget {
   }
 
   liveNodes(): Node[] {
-    return [this.node];
+    // A hidden target waits for its turn (another target of the same tool is in use).
+    return isShown(this.node) ? [this.node] : [];
   }
 
   bind(): void {

@@ -1,6 +1,7 @@
 import type { Image, Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { DragAwayGroup } from '../../toolkit/DragAwayGroup';
+import { DropTarget } from '../../toolkit/DropTarget';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { switchPhase } from '../../toolkit/PhaseSwitch';
@@ -28,12 +29,21 @@ const HAND = 13;
 const PAIR_1 = ['leftBtns', 'rightBtns'];
 const PAIR_2 = ['leftBtns_1', 'rightBtns_1'];
 
+/** The tools of a foam-brush-wipe round. */
+interface SpotTools {
+  readonly foam: number;
+  readonly brush: number;
+  readonly wipe: number;
+}
+
+type Side = 'L' | 'R';
+
 /**
  * The headset, in three scenes: dust the cobweb off the whole headset, pull the old cushions,
  * foam, brush and wipe it; then clean each ear cup (dirt, foam, brush, wipe, putty); then scrub
  * the crack away and fit two new cushions.
  */
-export class HeadsetViewPhaseOne extends ToolLevelView {
+export class HeadsetView extends ToolLevelView {
   protected readonly suffix = 'EJ';
   protected readonly startTime = 300;
   protected readonly handOver = { form: 'plain', delay: 1000 } as const;
@@ -59,10 +69,13 @@ export class HeadsetViewPhaseOne extends ToolLevelView {
     { n: DRILL, button: 'dzBtn' },
   ];
 
-  readonly limitPoint = 0.9;
   readonly limitDistance_R = 0.7;
   readonly qjPointSpr = IMG + 'Public/tool_quanneng_1.png';
   readonly ctPointSpr = IMG + 'Public/tool_shuazi_1.png';
+  readonly qnSpr = IMG + 'HeadsetView/ej1_qjn_1.png';
+  readonly coverSpr_L = IMG + 'HeadsetView/ej2_erzhao_1.png';
+  readonly coverSpr_R = IMG + 'HeadsetView/ej2_erzhao_2.png';
+  showCoverNum = 0;
 
   entirety!: Node;
   en_D!: Node;
@@ -72,6 +85,13 @@ export class HeadsetViewPhaseOne extends ToolLevelView {
   qjPointParent!: Node;
   ctPointParent!: Node;
   earlap!: Node;
+  gan!: Node;
+  gan_1!: Node;
+  comHead!: Node;
+  lieHe!: Node;
+  com_C!: Image;
+  cover_L!: Image;
+  cover_R!: Image;
 
   protected override fetchNodes(): void {
     this.entirety = this.node('entirety');
@@ -82,6 +102,18 @@ export class HeadsetViewPhaseOne extends ToolLevelView {
     this.qjPointParent = this.node('qjPointParent');
     this.ctPointParent = this.node('ctPointParent');
     this.earlap = this.node('earlap');
+    this.gan = this.node('gan');
+    this.gan_1 = this.node('gan_1');
+    this.comHead = this.node('comHead');
+    this.lieHe = this.node('lieHe');
+    this.com_C = this.node<Image>('com_C');
+    this.cover_L = this.node<Image>('cover_L');
+    this.cover_R = this.node<Image>('cover_R');
+  }
+
+  /** The nodes of one ear cup: `name_L` or `name_R`. */
+  private cupNode<T extends Node = Node>(name: string, side: Side): T {
+    return this.node<T>(`${name}_${side}`);
   }
 
   protected override createTargets(): LevelTarget[] {
@@ -91,22 +123,107 @@ export class HeadsetViewPhaseOne extends ToolLevelView {
         tool: HAND, limit: this.limitDistance_R, sound: 'fillSucC',
         onDone: () => (this.qjPointParent.visible = true),
       }),
-      new HotspotGroup(this, this.qjPointParent, 1, [
-        { tool: CLEANER, sound: 'qingjie', mark: this.qjPointSpr, done: () => (this.ctPointParent.visible = true) },
-        // Wiped clean, the foam spots count again; only the brush spots end the wipe.
-        { tool: RAG, sound: 'mobu', mark: null, side: true, done: () => this.comStep() },
+      ...this.spotRound(this.qjPointParent, this.ctPointParent, [1, 2], { foam: CLEANER, brush: SHORT_BRUSH, wipe: RAG }, {
+        brushed: () => (this.en_D.visible = false),
+        wiped: () => this.toEarCups(),
+      }),
+      ...this.earCup('L', [3, 4], () => this.slideCups()),
+      ...this.earCup('R', [5, 6], () => this.toFinish()),
+      new ScrubLayer(this, this.com_C, CleanHeadsetC, { tool: CRACK_TOOL, type: 1, parentIndex: 0, index: 0, isThree: false, max: 100 }),
+      ...[this.cover_L, this.cover_R].map(
+        (cover) => new DropTarget(this, cover, { tools: [NEW_CUSHIONS], form: 'hover', sound: 'fillSucC', onHit: () => this.fitCushion(cover) }),
+      ),
+    ];
+  }
+
+  /**
+   * A foam group and a brush group: foamed, then brushed, then both wiped, where only the brush
+   * group's wipe ends the step; a wiped foam group just counts again.
+   */
+  private spotRound(foam: Node, brush: Node, types: readonly [number, number], tools: SpotTools, then: { brushed: () => void; wiped: () => void }): HotspotGroup[] {
+    return [
+      new HotspotGroup(this, foam, types[0], [
+        { tool: tools.foam, sound: 'qingjie', mark: this.qjPointSpr, done: () => (brush.visible = true) },
+        { tool: tools.wipe, sound: 'mobu', mark: null, side: true, done: () => this.comStep() },
       ]),
-      new HotspotGroup(this, this.ctPointParent, 2, [
-        { tool: SHORT_BRUSH, sound: 'maoShua', mark: this.ctPointSpr, done: () => (this.en_D.visible = false) },
-        { tool: RAG, sound: 'mobu', mark: null, done: () => this.toEarCups() },
+      new HotspotGroup(this, brush, types[1], [
+        { tool: tools.brush, sound: 'maoShua', mark: this.ctPointSpr, done: then.brushed },
+        {
+          tool: tools.wipe, sound: 'mobu', mark: null,
+          done: () => {
+            foam.visible = false;
+            brush.visible = false;
+            then.wiped();
+          },
+        },
       ]),
     ];
   }
 
+  /** One ear cup: its dirt, its foam-brush-wipe round and its putty; the left and right cups alike. */
+  private earCup(side: Side, types: readonly [number, number], afterPutty: () => void): LevelTarget[] {
+    const foam = this.cupNode('qjPointParent', side);
+    const putty = this.cupNode<Image>('ni_1', side);
+    return [
+      new DragAwayGroup(this, this.cupNode('ljParent', side), {
+        tool: TWEEZERS, limit: this.limitDistance_R, sound: 'putLaJi',
+        onDone: () => (foam.visible = true),
+      }),
+      ...this.spotRound(foam, this.cupNode('ctPointParent', side), types, { foam: CLEANER_2, brush: BRISTLE_BRUSH, wipe: CLOTH }, {
+        brushed: () => (this.cupNode('el_D', side).visible = false),
+        wiped: () => {
+          putty.visible = true;
+          putty.mouseEnabled = true;
+        },
+      }),
+      new DropTarget(this, putty, {
+        tools: [PUTTY], form: 'hover', sound: 'jiangHu',
+        onHit: () => this.pressPutty(putty, this.cupNode('ni_2', side), afterPutty),
+      }),
+    ];
+  }
+
+  /** The putty goes on and fades while its lifted picture shows and goes; then the next step. */
+  private pressPutty(putty: Image, lifted: Node, then: () => void): void {
+    putty.skin = this.qnSpr;
+    this.fade(putty, 1, 0, 2000, 100, () => (putty.visible = false));
+    this.fade(lifted, 0, 1, 2000, 100, () =>
+      this.fade(lifted, 1, 0, 1000, 1000, () => {
+        lifted.visible = false;
+        this.comStep();
+        this.currentStep++;
+        then();
+      }),
+    );
+  }
+
   protected override resetScene(): void {
+    this.showCoverNum = 0;
     for (const n of [this.entirety, this.en_D, this.en_E, this.en_F]) n.visible = true;
     this.en_F.mouseEnabled = true;
-    for (const n of [this.qjPointParent, this.ctPointParent, this.erZhaoParent, this.earlap]) n.visible = false;
+    for (const n of [this.qjPointParent, this.ctPointParent, this.erZhaoParent, this.earlap, this.comHead]) n.visible = false;
+    this.gan.visible = true;
+    this.gan.setProps({ x: -1, y: -307 });
+    this.gan_1.visible = false;
+    this.gan_1.setProps({ x: 1300, y: -307 });
+    for (const side of ['L', 'R'] as const) {
+      for (const name of ['el_D', 'ljParent']) this.cupNode(name, side).visible = true;
+      for (const name of ['qjPointParent', 'ctPointParent']) this.cupNode(name, side).visible = false;
+      const lifted = this.cupNode('ni_2', side);
+      lifted.visible = true;
+      lifted.alpha = 0;
+      const putty = this.cupNode<Image>('ni_1', side);
+      putty.visible = false;
+      putty.alpha = 1;
+      putty.skin = this.emptySpr;
+    }
+    this.lieHe.visible = true;
+    this.com_C.visible = true;
+    for (const cover of [this.cover_L, this.cover_R]) {
+      cover.visible = false;
+      cover.skin = this.emptySpr;
+      cover.mouseEnabled = true;
+    }
   }
 
   override compeleteClean(name: unknown): void {
@@ -116,13 +233,17 @@ export class HeadsetViewPhaseOne extends ToolLevelView {
       // Finished, the layer stays in the picture but no longer takes the pointer from the cushions.
       this.en_F.mouseEnabled = false;
       this.erZhaoParent.visible = true;
+    } else if (name === 'com_C') {
+      this.currentStep++;
+      this.com_C.visible = false;
+      this.lieHe.visible = false;
+      this.cover_L.visible = true;
+      this.cover_R.visible = true;
     }
     GameUtils.isCanStartStep = false;
   }
 
   private toEarCups(): void {
-    this.ctPointParent.visible = false;
-    this.qjPointParent.visible = false;
     switchPhase(this, {
       from: PAIR_1, to: PAIR_2, hideAfter: 1000, showAfter: 1000,
       atHide: () => {
@@ -130,5 +251,30 @@ export class HeadsetViewPhaseOne extends ToolLevelView {
         this.earlap.visible = true;
       },
     });
+  }
+
+  /** The left cup slides out, the right one in. */
+  private slideCups(): void {
+    this.move(this.gan, -1300, this.gan.y, 1500, 0, () => (this.gan.visible = false));
+    this.gan_1.visible = true;
+    this.move(this.gan_1, -1, this.gan_1.y, 1500);
+  }
+
+  private toFinish(): void {
+    switchPhase(this, {
+      from: PAIR_2, to: PAIR_1, hideAfter: 1000, showAfter: 1000,
+      atHide: () => {
+        this.earlap.visible = false;
+        this.comHead.visible = true;
+      },
+    });
+  }
+
+  /** A new cushion on its cover; the tool goes home at once, and the second cushion wins. */
+  private fitCushion(cover: Image): void {
+    this.comStep();
+    cover.skin = cover === this.cover_L ? this.coverSpr_L : this.coverSpr_R;
+    this.snapBack();
+    if (++this.showCoverNum === 2) this.succeed();
   }
 }

@@ -37,7 +37,6 @@ export class RubBackView extends ToolLevelView {
     { n: SOAP, button: 'xzBtn' },
   ];
 
-  readonly limitPoint = 0.9;
   readonly limitDistance_R = 1;
   readonly yaoGaoSpr = IMG + 'RubBackView/yao.png';
   readonly pointFoamSpr = IMG + 'Public/tool_quanneng_1.png';
