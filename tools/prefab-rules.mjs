@@ -39,7 +39,26 @@ export const nestedIn = (name, ancestor, why) => (root) => {
   return findNode({ children: outer.children }, name) ? null : `"${name}" must lie inside "${ancestor}" (${why})`;
 };
 
+/** `name`'s children carry exactly these names, in this order. */
+export const childNames = (name, names, why) => (root) => {
+  const node = findNode(root, name);
+  if (!node) return `"${name}" is missing`;
+  const got = (node.children ?? []).map((c) => c.name);
+  return JSON.stringify(got) === JSON.stringify(names) ? null : `"${name}" must hold ${names.join(', ')} in this order (${why}), holds ${got.join(', ')}`;
+};
+
 export const PREFAB_RULES = {
+  BlueSuccView: [
+    scrubImage('face_C'),
+    scrubImage('hair_W'),
+    scrubImage('hair_P'),
+    childCount('face_Pm', 12),
+    childCount('mustParent', 5),
+    childNames('hair_H', ['hair_W', 'eyebrowParent', 'hair_P'], 'the two hair layers with the eyebrows between them'),
+    childNames('eyebrowParent', ['eyeL_Q', 'eyeR_Q', 'eyeL_Z', 'eyeR_Z'], 'two eyebrows, old and new'),
+    // Child 0 is the figure; the slots follow it by index, the scarf layer above them.
+    childNames('bodyParent', ['body', 'clo_1', 'clo_2', 'clo_3', 'clo_4', 'clo_5', 'nap'], 'the garment slots by index'),
+  ],
   PancakeView: [
     scrubImage('cake'),
     scrubImage('cake_B'),

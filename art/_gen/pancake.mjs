@@ -1,9 +1,8 @@
 // Art of the pancake level: the griddle and the pancake's stages, the fillings, the tools,
 // and the level's card, carousel picture and result picture.
 // Run: node art/_gen/pancake.mjs  (writes the SVGs under art/; the build rasterizes them)
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { ART_ROOT, C, f, S, write } from './svgkit.mjs';
+import { framePicture } from './framePicture.mjs';
+import { C, f, S, write } from './svgkit.mjs';
 
 const INK = C.ink;
 const DOUGH = '#f6d28a';
@@ -235,13 +234,6 @@ function scene(withBag) {
     (withBag ? `<g transform="translate(215 40) scale(0.32)">${foldedPancake(200, 30, 300)}${bag(40, 170, 320, 290)}</g>` : '');
 }
 
-/** Puts the picture into a generic frame, replacing an earlier one. */
-function framePicture(rel, transform, body) {
-  const file = join(ART_ROOT, `${rel}.svg`);
-  const svg = readFileSync(file, 'utf8').replace(/<g id="picture"[\s\S]*?<\/g><!--picture-->/, '');
-  const at = svg.lastIndexOf('</svg>');
-  writeFileSync(file, `${svg.slice(0, at)}<g id="picture" transform="${transform}">${body}</g><!--picture-->${svg.slice(at)}`);
-}
 framePicture('NewUI/guanqia_22', 'translate(22 36) scale(0.69)', scene(false));
 framePicture('SelectLevView/guanqia_22', 'translate(8 6) scale(0.95)', scene(false));
 framePicture('ResultView/qt_jb', 'translate(70 0) scale(1.38)', scene(true));

@@ -275,10 +275,23 @@ export abstract class LevelView extends BaseView {
     Animation2D.getInstance().simple_Scale(node, from, from, to, to, ms, 0, ease, done && this.guard(done));
   }
 
+  /** One picture fades out while the other is shown and fades in; `done` runs as the fade-in ends. */
+  crossFade(from: Node, to: Node, ms: number, done?: Callback): void {
+    to.visible = true;
+    this.fade(from, 1, 0, ms);
+    this.fade(to, 0, 1, ms, 0, done);
+  }
+
   /** Pointer input off for `ms`, then on again (a newly shown stage is not hit by the tool still in hand). */
   muteFor(node: Node, ms: number): void {
     node.mouseEnabled = false;
     this.later(ms, () => (node.mouseEnabled = true));
+  }
+
+  /** A turn of the play (degrees, about the node's pivot); its end acts only in this play. */
+  rotate(node: Node, from: number, to: number, ms: number, done?: Callback): void {
+    this.playTweens.add(node);
+    Animation2D.getInstance().simple_Rotate(node, from, to, ms, 0, done && this.guard(done));
   }
 
   /** Ends the running play: its deferred work is dropped and its tweens stop where they stand. */

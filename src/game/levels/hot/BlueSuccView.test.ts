@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Image } from '../../../engine';
+import { GameUtils } from '../../scripts/manager/GameUtils';
+import { LevelHarness } from '../../testing/LevelHarness';
+import type { BlueSuccView } from './BlueSuccView';
+
+let lv: LevelHarness;
+afterEach(() => lv?.game.dispose());
+
+function launch(): BlueSuccView {
+  lv = LevelHarness.launch(4);
+  lv.advance(2000);
+  return lv.view as BlueSuccView;
+}
+const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
+const spots = () => lv.node('face_Pm').children;
+const away = { x: 667, y: 40 };
+
+describe('BlueSuccView steps', () => {
+  it('eleven of the twelve spots end a spot step; all twelve then foam and take the towel', () => {
+    const v = launch();
+    lv.drag(7, ...spots().slice(0, 10));
+    expect(v.currentStep).toBe(0);
+    lv.drag(7, spots()[11]);
+    expect([v.currentStep, lv.node('face_H').visible]).toEqual([1, false]);
+    expect(spots().map((s) => [(s as Image).skin, s.mouseEnabled])).toEqual(Array(12).fill([v.pointFoamSpr, true]));
+    lv.drag(6, ...spots().slice(1, 12));
+    expect([v.currentStep, lv.node('face_Pm').visible, played('zijin')]).toEqual([2, false, 11]);
+  });
+
+  it('the fifth beard piece ends the step when its slide ends, with one tip, and shows the foundation layer', () => {
+    const v = launch();
+    lv.playTo(2);
+    const beard = lv.node('mustParent').children;
+    const y0 = beard[4].y;
+    lv.drag(5, ...beard);
+    lv.advance(1400);
+    expect([v.currentStep, lv.node('face_C').visible, beard[4].y]).toEqual([2, false, expect.any(Number)]);
+    expect(beard[4].y).toBeGreaterThan(y0 + 50);
+    const tips = played('com');
+    lv.advance(200);
+    expect([v.currentStep, lv.node('face_C').visible, lv.node('mustParent').visible, played('com') - tips]).toEqual([3, true, false, 1]);
+  });
+
+  it('the eyebrows: the same one twice counts once, the step ends as the second one has faded in', () => {
+    const v = launch();
+    lv.playTo(4);
+    lv.drag(3, 'eyeL_Q');
+    lv.advance(1100);
+    lv.game.pointer.down(away.x, away.y);
+    lv.release();
+    expect([v.currentStep, v.hasDrawMeiNum, lv.node('eyeL_Q').visible, lv.node('eyeL_Z').alpha]).toEqual([4, 1, false, 1]);
+    lv.drag(3, 'eyeR_Q');
+    lv.advance(900);
+    expect(v.currentStep).toBe(4);
+    lv.advance(150);
+    expect([v.currentStep, lv.node('hair_W').visible]).toEqual([5, true]);
+  });
+
+  it('the comb finishes the hair: the figure shows at once, the garment panels 1000 ms later', () => {
+    const v = launch();
+    lv.playTo(6);
+    lv.pickUp(2);
+    lv.scrub('hair_P', 350);
+    lv.release();
+    expect([v.currentStep, lv.node('bodyParent').visible, lv.node('blueSuccParent').visible, lv.node('leftBtns').visible]).toEqual([7, true, false, true]);
+    lv.advance(1000);
+    expect([lv.node('leftBtns').visible, lv.node('leftBtns_1').visible, lv.node('rightBtns_1').visible]).toEqual([false, true, true]);
+  });
+
+  describe('garments', () => {
+    const cases: Array<[what: string, tool: number, path: Array<string | { x: number; y: number }>, putOn: boolean, faults: number]> = [
+      ['over its slot, released elsewhere: put on', 9, ['clo_4', away], true, 0],
+      ['released without touching its slot: home, no effect', 9, [away], false, 0],
+      ['the wrong garment over the live slot: one fault per drag', 11, ['clo_4', away, 'clo_4'], false, 1],
+    ];
+    it.each(cases)('%s', (_what, tool, path, putOn, faults) => {
+      const v = launch();
+      lv.playTo(7);
+      lv.advance(1200);
+      const button = lv.toolButton(tool);
+      const home = [button.x, button.y];
+      lv.pickUp(tool);
+      for (const p of path) {
+        if (typeof p === 'string') lv.hover(p);
+        else lv.moveTo(p);
+      }
+      lv.release();
+      expect([v.currentStep, lv.node<Image>('clo_4').skin === v.clothesArr[3], played('fault')]).toEqual([putOn ? 8 : 7, putOn, faults]);
+      expect([button.x, button.y, button.visible, GameUtils.useBtnType]).toEqual([...home, !putOn, 0]);
+      expect([lv.node('clo_4').mouseEnabled, lv.node('clo_2').mouseEnabled]).toEqual([!putOn, putOn]);
+    });
+  });
+
+  it('the scarf goes on the scarf layer, the trousers hide the shorts, the boots the slippers; then the result at 5000 ms, the countdown stopped', () => {
+    const v = launch();
+    lv.playTo(11);
+    expect([lv.node<Image>('nap').skin, lv.node<Image>('clo_5').skin, lv.node('duanku').visible]).toEqual([v.clothesArr[4], v.emptySpr, false]);
+    lv.drag(12, 'clo_1');
+    expect([v.isPlayOver, lv.node('tuoxie').visible, played('yaoji')]).toEqual([true, false, 1]);
+    const left = GameUtils.timeNum;
+    // Pause is off once the level is won, so the countdown cannot run on under the result.
+    lv.game.tap('BlueSuccView', 'stopBtn');
+    lv.advance(4800);
+    expect([lv.game.isShown('SettingView'), lv.game.isShown('ResultView'), GameUtils.timeNum]).toEqual([false, false, left]);
+    lv.advance(300);
+    expect(lv.game.shownScreens()[0]).toBe('ResultView');
+  });
+});
