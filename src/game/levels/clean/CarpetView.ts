@@ -3,8 +3,6 @@ import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
 
-const IMG = 'res/viewImage/';
-
 // Tool numbers.
 const BRUSH = 1;
 const SQUEEGEE = 2;
@@ -38,9 +36,9 @@ export class CarpetView extends ToolLevelView {
   ];
   protected override releaseOnEveryUp = true;
 
-  readonly pointFoamSpr = IMG + 'Public/tool_quanneng_1.png';
-  readonly cirFoamSpr = IMG + 'Public/tool_xidiji_1.png';
-  readonly stripFoamSpr = IMG + 'Public/tool_shuazi_1.png';
+  readonly pointFoamSpr = 'res/viewImage/Public/tool_quanneng_1.png';
+  readonly cirFoamSpr = 'res/viewImage/Public/tool_xidiji_1.png';
+  readonly stripFoamSpr = 'res/viewImage/Public/tool_shuazi_1.png';
 
   water!: Image;
   carpet_O!: Node;

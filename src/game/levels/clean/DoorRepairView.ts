@@ -11,8 +11,6 @@ import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanRoom } from '../../toolkit/ScrubMaskVariants';
 import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
 
-const IMG = 'res/viewImage/';
-const OWN = IMG + 'DoorRepairView/';
 
 // Tool numbers.
 const BRUSH = 1;
@@ -61,14 +59,14 @@ export class DoorRepairView extends ToolLevelView {
     { n: DRILL, button: 'dzBtn' },
   ];
 
-  readonly roomHSpr = OWN + 'huichen.png';
-  readonly pointFoamSpr = OWN + 'tool_quannneg_2.png';
-  readonly stripFoamSpr = OWN + 'tool_shuazi_2.png';
-  readonly holeSprArr = [1, 2, 3, 4, 5, 6].map((i) => `${OWN}hole_${i}.png`);
-  readonly maoYanSpr = OWN + 'hole_7.png';
-  readonly maoYanSpr_1 = OWN + 'maoyan.png';
-  readonly qzSpr = IMG + 'Public/tool_qianzi.png';
-  readonly qzSpr_1 = IMG + 'Public/tool_qianzi_1.png';
+  readonly roomHSpr = 'res/viewImage/DoorRepairView/huichen.png';
+  readonly pointFoamSpr = 'res/viewImage/DoorRepairView/tool_quannneg_2.png';
+  readonly stripFoamSpr = 'res/viewImage/DoorRepairView/tool_shuazi_2.png';
+  readonly holeSprArr = [1, 2, 3, 4, 5, 6].map((i) => `res/viewImage/DoorRepairView/hole_${i}.png`);
+  readonly maoYanSpr = 'res/viewImage/DoorRepairView/hole_7.png';
+  readonly maoYanSpr_1 = 'res/viewImage/DoorRepairView/maoyan.png';
+  readonly qzSpr = 'res/viewImage/Public/tool_qianzi.png';
+  readonly qzSpr_1 = 'res/viewImage/Public/tool_qianzi_1.png';
   /** How far a nail must be pulled from its place before it is thrown away. */
   readonly limitDistance_R = 1;
 
@@ -212,6 +210,9 @@ export class DoorRepairView extends ToolLevelView {
 
   override compeleteClean(name: unknown): void {
     const last = this.holeLayers[this.holeLayers.length - 1];
+    // The drag that finished the layer has scored: what its end brings up under the tool
+    // (the dirt spots, the viewer's place) costs it nothing.
+    this.isAdapa = false;
     if (name === this.room_C.name) {
       this.currentStep++;
       this.room_H.visible = false;

@@ -1,0 +1,163 @@
+// The door repair level: the dusty room (cobwebs, dirt spots, streaks) and then the front door,
+// whose broken hole is drilled, glued, scraped, painted and marked before the viewer goes in;
+// with its card, plate and result picture.
+// Run: node art/_gen/doorrepair.mjs
+import { C, S, bubble, f, sparkle, write } from './svgkit.mjs';
+import { MUD, blobPath, crumbs, rng } from './grime.mjs';
+import { levelPictures, levelPlate } from './levelcards.mjs';
+
+const ROOM = { w: 860, h: 520 };
+const DOOR = { w: 420, h: 660 };
+const DOOR_RED = C.coral;
+/** The hole's box on the door (hole_A in the prefab) and the viewer's size in it. */
+const HOLE = { x: 135, y: 150, size: 150 };
+/** Spot and streak centres in the room (the prefab's p_1..p_4 and s_1..s_6). */
+const SPOTS = [[170, 330], [330, 420], [560, 410], [720, 330]];
+const STREAKS = [[110, 150, -20], [250, 120, 15], [400, 160, -10], [540, 110, 18], [690, 150, -16], [800, 250, 10]];
+
+/** The clean room, 860 × 520: wall, window, shelf, plant and floor. */
+function room() {
+  const { w, h } = ROOM;
+  let boards = '';
+  for (let x = 0; x < w; x += 96) boards += `<path d="M${x} 380 V${h}" stroke="${C.woodD}" stroke-width="3" opacity="0.5"/>`;
+  const books = [C.coral, C.sky, C.sun, C.mint, C.lilac].map((c, i) => `<rect x="${612 + i * 30}" y="${112 - (i % 2) * 10}" width="24" height="${58 + (i % 2) * 10}" rx="4" fill="${c}" ${S(3)}/>`).join('');
+  return `<clipPath id="roomCard"><rect width="${w}" height="${h}" rx="24"/></clipPath><g clip-path="url(#roomCard)">` +
+    `<rect width="${w}" height="380" fill="#fff1cf"/>` +
+    `<rect y="380" width="${w}" height="${h - 380}" fill="${C.woodL}"/>${boards}` +
+    `<rect y="366" width="${w}" height="20" fill="${C.wood}" ${S(4)}/>` +
+    `<rect x="70" y="50" width="250" height="200" rx="12" fill="${C.skyL}" ${S(6)}/>` +
+    `<path d="M195 50 V250 M70 150 H320" ${S(5)}/>` +
+    `<path d="M40 40 q30 110 0 230 h40 q-20 -110 0 -230 Z M350 40 q-30 110 0 230 h-40 q20 -110 0 -230 Z" fill="${C.coral}" ${S(4)}/>` +
+    `<rect x="590" y="170" width="200" height="16" rx="6" fill="${C.wood}" ${S(4)}/>${books}` +
+    `<rect x="430" y="300" width="60" height="70" rx="10" fill="${C.coral}" ${S(4)}/>` +
+    `<path d="M460 300 q-40 -50 -10 -90 q20 40 10 90 q30 -60 50 -70 q0 50 -50 70" fill="${C.mint}" ${S(4)}/>` +
+    `<ellipse cx="460" cy="460" rx="230" ry="34" fill="${C.sky}" opacity="0.6" ${S(4)}/></g>` +
+    `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="24" fill="none" ${S(6)}/>`;
+}
+
+/** Dust over the whole room, with fluff. */
+function dust() {
+  const rand = rng(5);
+  let fluff = '';
+  for (let i = 0; i < 16; i++) {
+    const x = 40 + rand() * 780;
+    const y = 40 + rand() * 440;
+    fluff += `<path d="${blobPath(x, y, 14 + rand() * 12, 10 + rand() * 8, rand, 0.4, 9)}" fill="#cfc6b6" stroke="#8a7f6e" stroke-width="2"/>`;
+  }
+  return `<rect width="${ROOM.w}" height="${ROOM.h}" rx="24" fill="#9b8c76" opacity="0.78"/>` + fluff +
+    crumbs(6, 60, { x: 20, y: 20, w: 820, h: 480 }, '#7d705e');
+}
+
+const dirtSpots = () => SPOTS.map(([x, y], i) => {
+  const rand = rng(11 + i);
+  return `<path d="${blobPath(x, y, 50, 40, rand, 0.3, 11)}" fill="${MUD}" opacity="0.85" ${S(3)}/>` +
+    `<path d="${blobPath(x + 8, y - 4, 22, 16, rand)}" fill="#6e5038"/>`;
+}).join('');
+
+const streaks = () => STREAKS.map(([x, y, r]) =>
+  `<g transform="rotate(${r} ${x} ${y})"><path d="M${x - 48} ${y - 10} q48 -22 96 0 M${x - 44} ${y + 12} q44 -18 88 0" fill="none" stroke="#7a6a55" stroke-width="14" stroke-linecap="round" opacity="0.75"/></g>`).join('');
+
+/** A cobweb: threads from a corner (or a centre) and rings across them. */
+function web(w, h, cx, cy, from, to, spider = false) {
+  const spokes = [];
+  for (let a = from; a <= to; a += (to - from) / 6) spokes.push(a);
+  const pt = (a, r) => [cx + Math.cos((a * Math.PI) / 180) * r, cy + Math.sin((a * Math.PI) / 180) * r];
+  const reach = Math.hypot(w, h);
+  let threads = spokes.map((a) => { const [x, y] = pt(a, reach); return `M${cx} ${cy} L${f(x)} ${f(y)}`; }).join(' ');
+  for (let r = 34; r < reach; r += 34) threads += ' M' + spokes.map((a) => pt(a, r).map(f).join(' ')).join(' L');
+  const line = (col, wd) => `<path d="${threads}" fill="none" stroke="${col}" stroke-width="${wd}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const bug = spider
+    ? `<path d="M${cx} 0 V${cy + 70}" stroke="${C.white}" stroke-width="2"/><circle cx="${cx}" cy="${cy + 80}" r="12" fill="${C.ink}"/>` +
+      `<path d="M${cx - 24} ${cy + 70} l12 6 l12 -6 l12 6 l12 -6 M${cx - 24} ${cy + 92} l12 -6 l12 6 l12 -6 l12 6" fill="none" stroke="${C.ink}" stroke-width="3"/>`
+    : '';
+  return `<svg x="0" y="0" width="${w}" height="${h}" overflow="hidden">${line('#6b6259', 5)}${line('#f4f1ea', 2.5)}</svg>${bug}`;
+}
+
+/** A foam patch on a dirt spot. */
+const foam = () => [[60, 62, 28], [34, 44, 18], [88, 40, 20], [40, 88, 16], [88, 90, 18], [62, 26, 12]].map(([x, y, r]) => bubble(x, y, r, '#eaf8ff', 0.9)).join('');
+/** Wet brush marks on a streak. */
+const brushMarks = () => `<path d="M14 40 q40 -18 82 0 M10 60 q44 -16 90 2 M16 80 q40 -14 80 0" fill="none" stroke="${C.skyL}" stroke-width="10" stroke-linecap="round" opacity="0.9"/>` +
+  bubble(30, 30, 9, C.white, 0.8) + bubble(84, 86, 8, C.white, 0.8) + bubble(96, 52, 6, C.white, 0.8);
+
+/** The door, 420 × 660, with the hole's place left plain. */
+function door() {
+  const inset = (x, y, w, h) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10" fill="${C.coralD}" ${S(4)}/>` +
+    `<rect x="${x + 10}" y="${y + 10}" width="${w - 20}" height="${h - 20}" rx="6" fill="${DOOR_RED}" ${S(3)}/>`;
+  return `<rect x="4" y="4" width="${DOOR.w - 8}" height="${DOOR.h - 8}" rx="14" fill="${C.woodD}" ${S(6)}/>` +
+    `<rect x="22" y="22" width="${DOOR.w - 44}" height="${DOOR.h - 30}" rx="10" fill="${DOOR_RED}" ${S(5)}/>` +
+    inset(60, 40, 300, 80) + inset(50, 350, 140, 270) + inset(230, 350, 140, 270) +
+    `<circle cx="360" cy="330" r="18" fill="${C.sun}" ${S(4)}/><rect x="330" y="324" width="42" height="12" rx="6" fill="${C.sunD}" ${S(3)}/>`;
+}
+
+/** The hole's patch of door in each state: 1 broken, 2 drilled, 3 glued, 4 scraped, 5 painted, 6 marked. */
+function holePatch(state) {
+  const c = HOLE.size / 2;
+  const rand = rng(21);
+  let out = `<rect width="${HOLE.size}" height="${HOLE.size}" fill="${DOOR_RED}"/>`;
+  if (state === 1) {
+    out += `<path d="${blobPath(c, c, 44, 40, rand, 0.4, 12)}" fill="#3b2a22" ${S(4)}/>` +
+      `<path d="M${c - 40} ${c - 30} l-20 -18 M${c + 36} ${c + 30} l18 22 M${c + 40} ${c - 20} l24 -6 M${c - 34} ${c + 34} l-14 20" stroke="${C.ink}" stroke-width="4" stroke-linecap="round"/>` +
+      `<path d="M${c - 30} ${c - 44} l8 16 l8 -14 M${c + 20} ${c + 40} l6 -16 l10 14" fill="${C.woodL}" ${S(3)}/>`;
+    return out;
+  }
+  const ring = { 2: C.woodL, 3: C.white, 4: '#f3dcb8', 5: '#ff8d7f', 6: '#ff8d7f' }[state];
+  out += `<circle cx="${c}" cy="${c}" r="44" fill="${ring}" ${S(4)}/>`;
+  if (state === 3) for (let a = 0; a < 360; a += 45) out += `<circle cx="${f(c + Math.cos(a) * 40)}" cy="${f(c + Math.sin(a) * 40)}" r="9" fill="${C.white}" ${S(2)}/>`;
+  if (state === 2) out += crumbs(22, 10, { x: 20, y: 20, w: 110, h: 110 }, C.woodL);
+  if (state === 5) out += `<path d="M${c - 30} ${c - 24} q30 -20 60 0" fill="none" stroke="${C.white}" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`;
+  out += `<circle cx="${c}" cy="${c}" r="28" fill="#3b2a22" ${S(4)}/>`;
+  if (state === 6) {
+    out += `<circle cx="${c}" cy="${c}" r="56" fill="none" stroke="#4a4a4a" stroke-width="2.5" stroke-dasharray="6 5"/>`;
+    for (const [dx, dy] of [[0, -1], [1, 0], [0, 1], [-1, 0]]) out += `<path d="M${c + dx * 48} ${c + dy * 48} L${c + dx * 66} ${c + dy * 66}" stroke="#4a4a4a" stroke-width="3" stroke-linecap="round"/>`;
+  }
+  return out;
+}
+
+/** Where the viewer goes: a glowing dashed ring. */
+const viewerPlace = () => `<circle cx="75" cy="75" r="52" fill="none" stroke="${C.sunL}" stroke-width="14" opacity="0.7"/>` +
+  `<circle cx="75" cy="75" r="52" fill="none" stroke="${C.sunD}" stroke-width="6" stroke-dasharray="14 10" stroke-linecap="round"/>`;
+
+/** The door viewer fitted in the hole. */
+const viewer = () => `<circle cx="75" cy="75" r="40" fill="${C.sun}" ${S(5)}/><circle cx="75" cy="75" r="30" fill="${C.sunD}" ${S(3)}/>` +
+  `<circle cx="75" cy="75" r="22" fill="${C.skyL}" ${S(4)}/><path d="M62 66 a16 16 0 0 1 16 -8" fill="none" stroke="${C.white}" stroke-width="5" stroke-linecap="round"/>`;
+
+/** A nail sticking out of the door, 80 × 110. */
+const nail = (bend) => `<ellipse cx="40" cy="96" rx="14" ry="6" fill="#3b2a22"/>` +
+  `<path d="M40 96 L${40 + bend} 30" stroke="${C.ink}" stroke-width="14" stroke-linecap="round"/>` +
+  `<path d="M40 96 L${40 + bend} 30" stroke="#b8c2c8" stroke-width="8" stroke-linecap="round"/>` +
+  `<ellipse cx="${40 + bend}" cy="26" rx="24" ry="9" fill="#98a4ab" ${S(4)}/>`;
+
+function hallway() {
+  let wains = '';
+  for (let x = 20; x < 1334; x += 170) wains += `<rect x="${x}" y="470" width="140" height="200" rx="8" fill="none" stroke="${C.mintD}" stroke-width="5"/>`;
+  return `<rect width="1334" height="750" fill="#e4f6ea"/>` +
+    `<rect y="450" width="1334" height="240" fill="${C.mintL}"/>${wains}` +
+    `<rect y="440" width="1334" height="16" fill="${C.mint}" ${S(4)}/>` +
+    `<rect y="690" width="1334" height="60" fill="${C.woodL}"/><rect y="684" width="1334" height="14" fill="${C.wood}" ${S(4)}/>`;
+}
+
+write('DoorRepairView/xm_bg1', 1334, 750, hallway());
+write('DoorRepairView/xm_bg', ROOM.w, ROOM.h, room());
+write('DoorRepairView/room_clean', ROOM.w, ROOM.h, room());
+write('DoorRepairView/huichen', ROOM.w, ROOM.h, dust());
+write('DoorRepairView/wuzi', ROOM.w, ROOM.h, dirtSpots());
+write('DoorRepairView/huahen', ROOM.w, ROOM.h, streaks());
+write('DoorRepairView/zhuwang_1', 220, 200, web(220, 200, 0, 0, 0, 90));
+write('DoorRepairView/zhuwang_2', 220, 200, web(220, 200, 220, 0, 90, 180));
+write('DoorRepairView/zhuwang_3', 160, 150, web(160, 150, 80, 0, 20, 160, true));
+write('DoorRepairView/tool_quannneg_2', 120, 120, foam());
+write('DoorRepairView/tool_shuazi_2', 110, 110, brushMarks());
+write('DoorRepairView/door_bg', DOOR.w, DOOR.h, door());
+for (let i = 1; i <= 6; i++) write(`DoorRepairView/hole_${i}`, HOLE.size, HOLE.size, holePatch(i));
+write('DoorRepairView/hole_7', HOLE.size, HOLE.size, viewerPlace());
+write('DoorRepairView/maoyan', HOLE.size, HOLE.size, viewer());
+write('DoorRepairView/nail_1', 80, 110, nail(0));
+write('DoorRepairView/nail_2', 80, 110, nail(12));
+
+/** The door in a 300 × 220 frame: broken, or mended with its viewer. */
+const framedDoor = (mended) => `<g transform="translate(81 1) scale(0.33)">${door()}` +
+  `<g transform="translate(${HOLE.x} ${HOLE.y})">${holePatch(mended ? 6 : 1)}${mended ? viewer() : ''}</g>` +
+  (mended ? '' : `<g transform="translate(60 370)">${nail(0)}</g><g transform="translate(270 430)">${nail(12)}</g>`) + `</g>` +
+  (mended ? sparkle(70, 60, 14, C.white) + sparkle(236, 150, 12, C.white) : '');
+levelPictures({ n: 16, finished: 'qt_xm', bg: '#dcf6e6', tint: C.mint, scene: framedDoor(false), done: framedDoor(true) });
+levelPlate({ n: 16, title: '修门达人', face: C.mint, lip: C.mintD, mark: `<g transform="translate(4 2) scale(0.07)">${door()}</g>` });

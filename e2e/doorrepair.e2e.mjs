@@ -1,0 +1,62 @@
+// The door repair level in Chromium with real mouse input: from its card in the clean pack
+// through the room (cobwebs, wash, spots, streaks) and the door (nails, five hole layers, the
+// viewer) to the result screen, with a screenshot of every phase.
+import { expect, test } from './harness.mjs';
+import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
+
+const LEVEL = 'DoorRepairView';
+const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
+
+test('the door repair plays from its card to the result screen', async (t) => {
+  const page = await openLevel(t, 'cleanBtn', 5, LEVEL);
+  await t.screenshot('door-0-start');
+  const disarmed = async () => !(await t.state()).game.isCanJudgeIsStep;
+
+  await dragOver(t, LEVEL, 'jmBtn', range('w', 3));
+  await page.waitForTimeout(600);
+  await t.screenshot('door-1-cobwebs-falling');
+  await page.waitForTimeout(1200);
+
+  // The water gun washes the whole room: a thousand points.
+  await dragOver(t, LEVEL, 'cleanGunBtn', [], { release: false });
+  await scrubRows(t, LEVEL, 'room_C', disarmed, { rows: 34, cols: 44, inset: 0.04 });
+  await t.pointerUp();
+  await t.nextFrame(2);
+  await t.screenshot('door-2-washed');
+
+  await dragOver(t, LEVEL, 'qjBtn', range('p', 4));
+  await t.screenshot('door-3-foam');
+  await dragOver(t, LEVEL, 'msBtn', range('s', 6));
+  await t.screenshot('door-4-brushed');
+  await dragOver(t, LEVEL, 'tsBtn', range('s', 6));
+  await page.waitForTimeout(1700);
+  await t.screenshot('door-5-door');
+
+  // The pliers pull each nail out and away.
+  const pull = [];
+  for (const nail of ['n_1', 'n_2']) {
+    const at = await t.point([LEVEL, nail]);
+    pull.push(nail, { x: at.x + 30, y: at.y + 40 }, { x: at.x + 60, y: at.y + 80 });
+  }
+  await dragOver(t, LEVEL, 'qzBtn', pull);
+  await page.waitForTimeout(300);
+  await t.screenshot('door-6-nails');
+  await page.waitForTimeout(1000);
+
+  for (const [tool, layer] of [['dzBtn', 'hole_B'], ['bjBtn', 'hole_C'], ['cdBtn', 'hole_D'], ['mbBtn', 'hole_E'], ['qbBtn', 'hole_F']]) {
+    await dragOver(t, LEVEL, tool, [], { release: false });
+    await scrubRows(t, LEVEL, layer, disarmed, { inset: 0.08 });
+    await t.pointerUp();
+    await t.nextFrame(2);
+    await t.screenshot(`door-7-${layer}`);
+  }
+
+  await dragOver(t, LEVEL, 'myBtn', ['catEye', { x: 660, y: 600 }]);
+  await t.screenshot('door-8-viewer');
+  const state = (await t.state()).game;
+  expect.equal(state.isSuc, true, 'the level succeeded');
+  expect.equal(state.timeNum > 0, true, 'time left');
+  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
+  await page.waitForTimeout(600);
+  await t.screenshot('door-9-result');
+}, { timeout: 240_000 });

@@ -1,0 +1,60 @@
+// The sofa level in Chromium with touch input: from its card in the clean pack, rubbish thrown
+// away by hand, spray, foam, brush, vacuum and three patched tears, to the result screen.
+import { expect, test } from './harness.mjs';
+import { dragOver, openLevel } from './levelSteps.mjs';
+
+const LEVEL = 'SofaView';
+const TOUCH = { touch: true };
+// Nine of each group's ten spots end its step.
+const spots = (letter) => Array.from({ length: 9 }, (_, i) => `${letter}_${i + 1}`);
+
+/** Holds a tool by touch and passes over each target in turn, then lifts the finger. */
+async function touchOver(t, tool, targets) {
+  await t.pointerDown([LEVEL, tool], TOUCH);
+  await t.nextFrame();
+  for (const target of targets) {
+    await t.pointerMove(typeof target === 'string' ? [LEVEL, target] : target, TOUCH);
+    await t.nextFrame();
+  }
+  await t.pointerUp(undefined, TOUCH);
+  await t.nextFrame(2);
+}
+
+test('the sofa plays from its card to the result screen', async (t) => {
+  const page = await openLevel(t, 'cleanBtn', 4, LEVEL);
+  await t.screenshot('sofa-0-start');
+
+  // The hand picks each piece up and carries it off the sofa.
+  for (const piece of ['r_1', 'r_2', 'r_3', 'r_4']) {
+    const at = await t.point([LEVEL, piece]);
+    await touchOver(t, 'handBtn', [piece, { x: at.x, y: at.y - 40 }, { x: at.x, y: at.y - 90 }]);
+  }
+  await page.waitForTimeout(300);
+  await t.screenshot('sofa-1-rubbish');
+  await page.waitForTimeout(1000);
+
+  await touchOver(t, 'cleanGunBtn', spots('s').slice(0, 6));
+  await t.screenshot('sofa-2-spraying');
+  await touchOver(t, 'cleanGunBtn', spots('s').slice(6));
+  await touchOver(t, 'deterBtn', spots('q'));
+  await t.screenshot('sofa-3-foam');
+  await touchOver(t, 'brushBtn', spots('q'));
+  await t.screenshot('sofa-4-brushed');
+  await touchOver(t, 'dryerBtn', spots('c').slice(0, 5));
+  await t.screenshot('sofa-5-vacuuming');
+  await touchOver(t, 'dryerBtn', spots('c').slice(5));
+  await page.waitForTimeout(500);
+  await t.screenshot('sofa-6-vacuumed');
+
+  // Each tear takes a drag of its own: the cloth snaps home on a patch.
+  for (const tear of ['hole_1', 'hole_2', 'hole_3']) await touchOver(t, 'clothBtn', [tear]);
+  await page.waitForTimeout(400);
+  await t.screenshot('sofa-7-patching');
+  await page.waitForTimeout(1000);
+  const state = (await t.state()).game;
+  expect.equal(state.isSuc, true, 'the level succeeded');
+  expect.equal(state.timeNum > 0, true, 'time left');
+  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
+  await page.waitForTimeout(600);
+  await t.screenshot('sofa-8-result');
+}, { timeout: 150_000 });
