@@ -2,55 +2,7 @@
 // Chromium with real pointer input: from the pack's level selection to the result screen, with a
 // screenshot of every phase.
 import { expect, test } from './harness.mjs';
-
-/** Opens the hot pack's level selection from the title. */
-async function openHotPack(t) {
-  const page = await t.openGame({ ads: 'instant' });
-  await t.waitScreen('StartView', { timeout: 20_000 });
-  await t.waitScreen('RouletteView');
-  await t.tapWhenThere('RouletteView', 'closeBtn');
-  await t.waitScreen('RouletteView', { shown: false });
-  await t.tapWhenThere('StartView', 'startGameBtn');
-  await t.waitScreen('PatternView');
-  await t.tapWhenThere('PatternView', 'hotBtn');
-  await t.waitScreen('SelectLevView');
-  return page;
-}
-
-/** Holds a tool and passes over each node in turn, one move a frame, then lets go. */
-async function dragOver(t, level, tool, targets, { away = false } = {}) {
-  await t.pointerDown([level, tool]);
-  await t.nextFrame();
-  for (const target of targets) {
-    await t.pointerMove([level, target]);
-    await t.nextFrame();
-  }
-  if (away) {
-    await t.pointerMove({ x: 640, y: 80 });
-    await t.nextFrame();
-  }
-  await t.pointerUp();
-  await t.nextFrame(2);
-}
-
-/** Holds a tool and sweeps a layer's box in rows, one move a frame, each at a new point. */
-async function scrub(t, level, tool, layer, moves) {
-  const box = await t.rect(level, layer);
-  expect.ok(box && box.width > 0, `${layer} is on the page`);
-  await t.pointerDown([level, tool]);
-  await t.nextFrame();
-  const cols = Math.ceil(Math.sqrt((moves * box.width) / box.height));
-  const rows = Math.ceil(moves / cols);
-  for (let row = 0, n = 0; row < rows; row++) {
-    for (let col = 0; col < cols && n < moves; col++, n++) {
-      const fx = row % 2 ? 1 - (col + 0.5) / cols : (col + 0.5) / cols;
-      await t.pointerMove({ x: box.x + box.width * (0.1 + 0.8 * fx), y: box.y + box.height * (0.12 + (0.76 * row) / Math.max(1, rows - 1)) });
-      await t.nextFrame();
-    }
-  }
-  await t.pointerUp();
-  await t.nextFrame(2);
-}
+import { dragOver, openHotPack, scrub } from './toolPlay.mjs';
 
 const LEVELS = [
   { level: 'EmperorView', card: 0, shot: 'emperor', points: [200, 150, 35, 20] },
