@@ -158,6 +158,7 @@ export abstract class ToolLevelView extends LevelView {
   }
 
   protected override resetOnClose(): void {
+    this.stopCarrying();
     for (const t of this.targets) t.unbind();
   }
 
@@ -265,6 +266,13 @@ export abstract class ToolLevelView extends LevelView {
     this.carriedItems.set(item, onRelease);
     Engine.stage.on(Events.MOUSE_UP, this, this.dropItems);
     return true;
+  }
+
+  /** The level is left: carried items stop following the pointer (their targets put them home). */
+  private stopCarrying(): void {
+    Engine.stage.off(Events.MOUSE_UP, this, this.dropItems);
+    for (const item of this.carriedItems.keys()) item.stopDrag();
+    this.carriedItems.clear();
   }
 
   private dropItems(): void {

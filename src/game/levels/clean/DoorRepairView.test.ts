@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Image } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
+import { ListenerManager } from '../../scripts/manager/ListenerManager';
+import { ViewManager } from '../../scripts/manager/ViewManager';
 import type { ScrubMask } from '../../toolkit/ScrubMask';
 import { CleanRoom } from '../../toolkit/ScrubMaskVariants';
 import { LevelHarness } from '../../testing/LevelHarness';
@@ -20,6 +22,12 @@ function atTheNails(): void {
   lv.advance(2000);
   lv.playTo(5);
   lv.advance(1600);
+}
+
+/** What the level controller does when a level is left. */
+function leave(): void {
+  ListenerManager.getInstance().trigger('RECOVERALLKEY_DR');
+  ViewManager.getInstance().hideView('DoorRepairView');
 }
 
 describe('DoorRepairView nails', () => {
@@ -53,5 +61,48 @@ describe('DoorRepairView nails', () => {
     expect(maskOf('hole_B').hasDraw_X).toEqual([]);
     expect(played('fault')).toBe(1);
     expect(GameUtils.timeNum).toBe(before - 5);
+  });
+
+  it('a nail in the pliers\' grip when the level is left stops following the finger and is home next play', () => {
+    atTheNails();
+    const nail = lv.node('n_1');
+    const home = [nail.x, nail.y];
+    lv.pickUp(PLIERS);
+    lv.hover(nail);
+    leave();
+    lv.moveTo({ x: 300, y: 200 });
+    lv.moveTo({ x: 200, y: 600 });
+    expect([nail.x, nail.y]).toEqual(home);
+    lv.release();
+    lv.game.show('DoorRepairView', 5);
+    expect([nail.x, nail.y, nail.alpha, nail.visible]).toEqual([...home, 1, true]);
+  });
+});
+
+describe('DoorRepairView homes', () => {
+  it('a web or nail that ends up elsewhere while the level is away starts the next play at its prefab place', () => {
+    lv = LevelHarness.launch(16);
+    const pieces = [...lv.node('spiderWebParent').children, ...lv.node('nailParent').children];
+    const homes = pieces.map((p) => [p.x, p.y]);
+    leave();
+    // Whatever moved them (a stray end of a slide, a carry), the prefab's place wins.
+    for (const p of pieces) p.y += 80;
+    lv.game.show('DoorRepairView', 5);
+    expect(pieces.map((p) => [p.x, p.y])).toEqual(homes);
+  });
+});
+
+describe('DoorRepairView phase switch', () => {
+  it('in the half second before the door\'s panels, the step is the nails and the hint names the pliers', () => {
+    lv = LevelHarness.launch(16);
+    lv.advance(2000);
+    lv.playTo(4);
+    lv.drag(2, ...lv.node('stripFraParent').children);
+    expect(view().currentStep).toBe(5);
+    expect(lv.node('rightBtns_1').visible).toBe(false);
+    lv.game.tap('DoorRepairView', 'hintBtn');
+    lv.advance(420);
+    expect(lv.node('rightBtns_1').visible).toBe(false);
+    expect(lv.node('qzBtn').filters.some((f) => f.color === '#ffff00')).toBe(true);
   });
 });
