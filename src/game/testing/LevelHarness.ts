@@ -1,4 +1,4 @@
-import type { Image, Node } from '../../engine';
+import { Engine, type Image, type Node } from '../../engine';
 import { ScrubMask } from '../toolkit/ScrubMask';
 import type { ItemDrag, ToolLevelView } from '../toolkit/ToolLevelView';
 import { GameHarness, type GameHarnessOptions } from './GameHarness';
@@ -186,6 +186,8 @@ export class LevelHarness {
         for (const n of live) {
           if (this.view.currentStep !== step) break;
           this.hover(n);
+          // A piece that now follows the tool is carried a little way, so that it counts as moved.
+          if (this.game.engine.engine.input.isDragging(n)) this.moveTo({ x: Engine.stage.mouseX + 30, y: Engine.stage.mouseY + 30 });
         }
         this.release();
       }
