@@ -1,44 +1,46 @@
-// The ghost pedicure in Chromium by touch: from its card through the walk-in, the shoe and the
-// foot to the walk-off and the result screen, with a screenshot of every phase.
+// The ghost pedicure in Chromium with real pointer input: from its card through the walk-in, the
+// shoe and the foot to the walk-off and the result screen, with a screenshot of every phase.
 import { expect, test } from './harness.mjs';
-import { dragOver, openHotPack, scrub } from './toolPlay.mjs';
+import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
 
 const LEVEL = 'HighShoeView';
-const touch = { touch: true };
 const names = (prefix, n) => Array.from({ length: n }, (_, i) => `${prefix}_${i + 1}`);
 const children = (parent, n) => Array.from({ length: n }, (_, i) => `${parent}/${i}`);
 
-test('the ghost pedicure plays from its card to the result screen by touch', async (t) => {
-  const page = await openHotPack(t, touch);
-  const card = 'levelList/2/item/clickBtn';
-  await t.bringCardIntoView(card, touch);
-  await t.tapWhenThere('SelectLevView', card, touch);
-  await t.waitScreen(LEVEL, { top: true });
-  await page.waitForTimeout(1500);
+test('the ghost pedicure plays from its card to the result screen', async (t) => {
+  const page = await openLevel(t, 'hotBtn', 2, LEVEL);
   await t.screenshot('highshoe-0-walk-in');
-  await page.waitForTimeout(6000);
+  // The tools come 7 s after the show, once the shoe's close-up is down.
+  await page.waitForTimeout(5300);
   await t.screenshot('highshoe-1-shoe');
+  /** Scrubs a layer with a tool until the layer is done (a finished layer disarms the tool). */
+  const scrub = async (tool, layer) => {
+    await dragOver(t, LEVEL, tool, [], { release: false });
+    await scrubRows(t, LEVEL, layer, async () => !(await t.state()).game.isCanJudgeIsStep, { rows: 26, cols: 32, inset: 0.1 });
+    await t.pointerUp();
+    await t.nextFrame(2);
+  };
 
-  await scrub(t, LEVEL, 'jmBtn', 'shoe_B', 380, touch);
+  await scrub('jmBtn', 'shoe_B');
   await t.screenshot('highshoe-2-dusted');
-  await dragOver(t, LEVEL, 'qjBtn', names('q', 11), touch);
-  await dragOver(t, LEVEL, 'szBtn', names('c', 11), touch);
+  await dragOver(t, LEVEL, 'qjBtn', names('q', 11));
+  await dragOver(t, LEVEL, 'szBtn', names('c', 11));
   await t.screenshot('highshoe-3-brushed');
-  await dragOver(t, LEVEL, 'mbBtn', names('c', 11), touch);
-  await scrub(t, LEVEL, 'pqBtn', 'shoe_Y', 380, touch);
-  await scrub(t, LEVEL, 'pgBtn', 'shoe_P', 380, touch);
+  await dragOver(t, LEVEL, 'mbBtn', names('c', 11));
+  await scrub('pqBtn', 'shoe_Y');
+  await scrub('pgBtn', 'shoe_P');
   await t.screenshot('highshoe-4-polished');
   await page.waitForTimeout(4300);
   await t.screenshot('highshoe-5-foot');
 
-  await dragOver(t, LEVEL, 'xzBtn', names('f', 12), touch);
+  await dragOver(t, LEVEL, 'xzBtn', names('f', 12));
   await t.screenshot('highshoe-6-soaped');
-  await dragOver(t, LEVEL, 'mjBtn', names('f', 12), touch);
-  await dragOver(t, LEVEL, 'zjBtn', children('finNailParent_1', 9), touch);
+  await dragOver(t, LEVEL, 'mjBtn', names('f', 12));
+  await dragOver(t, LEVEL, 'zjBtn', children('finNailParent_1', 9));
   await page.waitForTimeout(800);
   await t.screenshot('highshoe-7-clipping');
   await page.waitForTimeout(1600);
-  await dragOver(t, LEVEL, 'zjyBtn', children('finNailParent_2', 9), touch);
+  await dragOver(t, LEVEL, 'zjyBtn', children('finNailParent_2', 9));
   await t.screenshot('highshoe-8-painted');
   const left = (await t.state()).game.timeNum;
   await page.waitForTimeout(4500);

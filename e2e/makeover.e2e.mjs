@@ -2,25 +2,27 @@
 // Chromium with real pointer input: from the pack's level selection to the result screen, with a
 // screenshot of every phase.
 import { expect, test } from './harness.mjs';
-import { dragOver, openHotPack, scrub } from './toolPlay.mjs';
+import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
 
 const LEVELS = [
-  { level: 'EmperorView', card: 0, shot: 'emperor', points: [200, 150, 35, 20] },
-  { level: 'GhostManView', card: 4, shot: 'ghostman', points: [100, 180, 50, 20] },
+  { level: 'EmperorView', card: 0, shot: 'emperor' },
+  { level: 'GhostManView', card: 4, shot: 'ghostman' },
 ];
 
-for (const { level, card, shot, points: [hair, face, eyes, mouth] } of LEVELS) {
+for (const { level, card, shot } of LEVELS) {
   test(`${level} plays from its card to the result screen`, async (t) => {
-    const page = await openHotPack(t);
-    const path = `levelList/${card}/item/clickBtn`;
-    await t.bringCardIntoView(path);
-    await t.screenshot(`${shot}-0-card`);
-    await t.tapWhenThere('SelectLevView', path);
-    await t.waitScreen(level, { top: true });
-    await page.waitForTimeout(2300);
+    const page = await openLevel(t, 'hotBtn', card, level);
+    await page.waitForTimeout(200);
     await t.screenshot(`${shot}-1-start`);
+    /** Scrubs a layer with a tool until the layer is done (a finished layer disarms the tool). */
+    const scrub = async (tool, layer, options) => {
+      await dragOver(t, level, tool, [], { release: false });
+      await scrubRows(t, level, layer, async () => !(await t.state()).game.isCanJudgeIsStep, options);
+      await t.pointerUp();
+      await t.nextFrame(2);
+    };
 
-    await scrub(t, level, 'msBtn', 'hair_L/0', hair * 2.4);
+    await scrub('msBtn', 'hair_L/0', { rows: 16, cols: 24, inset: 0.08 });
     await t.screenshot(`${shot}-2-combed`);
     // One touch over both cracks papers one; the second needs its own drag.
     await dragOver(t, level, 'tzBtn', ['crack_1', 'crack_2']);
@@ -30,16 +32,17 @@ for (const { level, card, shot, points: [hair, face, eyes, mouth] } of LEVELS) {
     await page.waitForTimeout(700);
     await t.screenshot(`${shot}-4-paste`);
     await page.waitForTimeout(1000);
-    await scrub(t, level, 'fdBtn', 'face_C', face * 2);
+    await scrub('fdBtn', 'face_C');
     await t.screenshot(`${shot}-5-powdered`);
-    await scrub(t, level, 'hbBtn', 'eyes/0', eyes * 3);
-    await scrub(t, level, 'rbBtn', 'mouth_P', mouth * 4);
+    await scrub('hbBtn', 'eyes/0', { inset: 0.1 });
+    await scrub('rbBtn', 'mouth_P', { rows: 6, cols: 12, inset: 0.12 });
     await page.waitForTimeout(500);
     await t.screenshot(`${shot}-6-wardrobe`);
     await page.waitForTimeout(800);
     expect.equal((await t.state()).game.isSuc, false, 'not won before the garments');
 
-    await dragOver(t, level, 'hatBtn', ['hat'], { away: true });
+    // The crown touches its slot, moves away and is let go elsewhere: it is put on all the same.
+    await dragOver(t, level, 'hatBtn', ['hat', { x: 640, y: 80 }]);
     await dragOver(t, level, 'cloBtn', ['clothes']);
     await t.screenshot(`${shot}-7-robe`);
     await dragOver(t, level, 'flowerBtn', ['flower']);
