@@ -2,8 +2,11 @@
 // over targets, and a layer scrubbed in rows. One move a frame, as the game takes them.
 import { expect } from './harness.mjs';
 
-/** From a fresh start to the level screen of the card at `position` of pack button `pack`. */
-export async function openLevel(t, pack, position, level) {
+/**
+ * From a fresh start to the level screen of the card at `position` of pack button `pack`;
+ * `settle` ms are left for the loading screen to go and the panels to fade in.
+ */
+export async function openLevel(t, pack, position, level, { settle = 2200 } = {}) {
   const page = await t.openGame({ ads: 'instant' });
   await t.waitScreen('StartView', { timeout: 20_000 });
   // A new player's free spin opens the wheel over the title first.
@@ -19,7 +22,7 @@ export async function openLevel(t, pack, position, level) {
   await t.tapWhenThere('SelectLevView', card);
   await t.waitScreen(level, { top: true });
   // The loading screen goes and the panels fade in.
-  await page.waitForTimeout(2200);
+  await page.waitForTimeout(settle);
   return page;
 }
 

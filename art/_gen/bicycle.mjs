@@ -23,8 +23,8 @@ const tube = (c, pts, w, col) => {
 };
 
 function wheel(c, [cx, cy]) {
-  const spokes = Array.from({ length: 12 }, (_, i) => {
-    const [x, y] = polar(cx, cy, 96, i * 30);
+  const spokes = Array.from({ length: 10 }, (_, i) => {
+    const [x, y] = polar(cx, cy, 96, i * 36);
     return `<line x1="${cx}" y1="${cy}" x2="${f(x)}" y2="${f(y)}" stroke="${c.rimD}" stroke-width="4"/>`;
   }).join('');
   return `<circle cx="${cx}" cy="${cy}" r="112" fill="none" stroke="${c.ink}" stroke-width="34"/>` +
@@ -49,7 +49,7 @@ function cog(c, [cx, cy], r, teeth, col, colD) {
 
 export const PARTS = [
   {
-    n: 1, name: 'cheshen', scale: 1.2, box: [170, 96, 490, 275],
+    n: 1, name: 'cheshen', scale: 1.1, box: [170, 96, 490, 275],
     materials: { frame: C.coral, frameL: '#ffb3a8', metal: '#cfd8dc' },
     draw: (c) =>
       tube(c, [R, BB, ST, R], 13, c.frame) +
@@ -60,7 +60,7 @@ export const PARTS = [
       `<path d="M${ST[0] + 30} ${ST[1] + 6} L${HT[0] - 30} ${HT[1] + 4}" stroke="${c.frameL}" stroke-width="4" stroke-linecap="round"/>`,
   },
   {
-    n: 2, name: 'cheba', scale: 1.7, box: [520, 62, 110, 92],
+    n: 2, name: 'cheba', scale: 1.6, box: [520, 62, 110, 92],
     materials: { metal: '#cfd8dc', grip: C.sky, gripD: C.skyD },
     draw: (c) =>
       tube(c, [[590, 146], [597, 94]], 9, c.metal) +
@@ -70,7 +70,7 @@ export const PARTS = [
       `<rect x="588" y="86" width="20" height="14" rx="5" fill="${c.metal}" ${sw(c, 4)}/>`,
   },
   {
-    n: 3, name: 'zuodian', scale: 1.5, box: [296, 82, 134, 56],
+    n: 3, name: 'zuodian', scale: 1.4, box: [296, 82, 134, 56],
     materials: { seat: '#6d4c41', seatL: '#9c7a6c', metal: '#cfd8dc' },
     draw: (c) =>
       `<path d="M304 104 Q306 88 340 88 L400 92 Q424 96 422 108 Q420 120 392 120 L338 122 Q302 124 304 104Z" fill="${c.seat}" ${sw(c)}/>` +
@@ -83,7 +83,7 @@ export const PARTS = [
     draw: (c) => wheel(c, R),
   },
   {
-    n: 5, name: 'houzuo', scale: 1.5, box: [108, 158, 230, 172],
+    n: 5, name: 'houzuo', scale: 1.3, box: [108, 158, 230, 172],
     materials: { rack: C.sky, rackD: C.skyD },
     draw: (c) =>
       tube(c, [[140, 182], [196, 318]], 6, c.rackD) + tube(c, [[250, 182], [204, 318]], 6, c.rackD) +
@@ -124,7 +124,7 @@ export const PARTS = [
     },
   },
   {
-    n: 10, name: 'jiaota', scale: 1.7, box: [392, 336, 106, 104],
+    n: 10, name: 'jiaota', scale: 1.5, box: [392, 336, 106, 104],
     materials: { metal: '#cfd8dc', pedal: C.sun, pedalD: C.sunD },
     draw: (c) =>
       tube(c, [BB, [452, 414]], 10, c.metal) +
@@ -160,19 +160,14 @@ function writeParts() {
   }
 }
 
-/** The workshop: a pegboard wall with tools hung up, a wooden floor. */
+/** The workshop: a pegboard wall and a wooden floor. */
 function background() {
   const holes = [];
-  for (let y = 40; y < 560; y += 44) for (let x = 30; x < 1334; x += 44) holes.push(`<circle cx="${x}" cy="${y}" r="4" fill="#d9b98f"/>`);
-  const hung = [
-    `<g transform="translate(90 170) rotate(-20)"><rect x="-10" y="0" width="20" height="110" rx="8" fill="${C.coral}" ${S(5)}/><path d="M-22 -8 h44 v30 h-12 v-16 h-20 v16 h-12z" fill="#cfd8dc" ${S(5)}/></g>`,
-    `<g transform="translate(1250 200) rotate(15)"><circle cx="0" cy="0" r="46" fill="none" ${S(16)}/><circle cx="0" cy="0" r="46" fill="none" stroke="#4a4a55" stroke-width="9"/></g>`,
-    `<g transform="translate(1180 90)"><rect x="-40" y="-8" width="80" height="16" rx="8" fill="${C.sun}" ${S(5)}/></g>`,
-  ].join('');
+  for (let y = 80; y < 570; y += 96) for (let x = 60; x < 1334; x += 96) holes.push(`<circle cx="${x}" cy="${y}" r="5" fill="#e3c397"/>`);
   const boards = Array.from({ length: 8 }, (_, i) => `<rect x="${i * 170 - 10}" y="600" width="170" height="160" fill="${i % 2 ? '#d69a64' : '#c98a5a'}" stroke="${C.ink}" stroke-width="3"/>`).join('');
   return `<rect width="1334" height="750" fill="#f3dcb8"/>${holes.join('')}` +
     `<rect x="0" y="584" width="1334" height="20" fill="#a86d42" stroke="${C.ink}" stroke-width="4"/>${boards}` +
-    `<ellipse cx="660" cy="668" rx="380" ry="26" fill="${C.ink}" fill-opacity="0.15"/>${hung}`;
+    `<ellipse cx="660" cy="668" rx="380" ry="26" fill="${C.ink}" fill-opacity="0.15"/>`;
 }
 
 /** The lubricant can: a little oil can with a long spout. */

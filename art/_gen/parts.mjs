@@ -45,7 +45,7 @@ function overlay(kind, [x, y, w, h], seed) {
   const area = w * h;
   const out = [];
   if (kind === 'dirty') {
-    const n = Math.max(6, Math.round(area / 1800));
+    const n = Math.max(6, Math.round(area / 3000));
     for (let i = 0; i < n; i++) {
       const cx = x + r() * w, cy = y + r() * h, rr = 6 + r() * Math.min(26, Math.min(w, h) / 3);
       const col = ['#5e4430', '#6b4f35', '#8c6a45', '#a5612c'][Math.floor(r() * 4)];
@@ -53,14 +53,14 @@ function overlay(kind, [x, y, w, h], seed) {
     }
     for (let i = 0; i < n; i++) out.push(`<circle cx="${f(x + r() * w)}" cy="${f(y + r() * h)}" r="${f(1.5 + r() * 3)}" fill="#4a3324"/>`);
   } else if (kind === 'foamy') {
-    const n = Math.max(5, Math.round(area / 2400));
+    const n = Math.max(5, Math.round(area / 3600));
     for (let i = 0; i < n; i++) {
       const cx = x + r() * w, cy = y + r() * h, rr = 5 + r() * Math.min(18, Math.min(w, h) / 4);
       out.push(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(rr)}" fill="${C.white}" fill-opacity="0.92" stroke="#cfeaf7" stroke-width="2"/>`);
       out.push(`<circle cx="${f(cx + rr * 0.9)}" cy="${f(cy - rr * 0.5)}" r="${f(rr * 0.55)}" fill="${C.white}" stroke="#cfeaf7" stroke-width="1.5"/>`);
     }
   } else if (kind === 'wet') {
-    const n = Math.max(5, Math.round(area / 2600));
+    const n = Math.max(5, Math.round(area / 4200));
     for (let i = 0; i < n; i++) {
       const cx = x + r() * w, cy = y + r() * h, rr = 3 + r() * 6;
       out.push(`<path d="M${f(cx)} ${f(cy - rr * 1.6)} Q${f(cx + rr)} ${f(cy)} ${f(cx)} ${f(cy + rr)} Q${f(cx - rr)} ${f(cy)} ${f(cx)} ${f(cy - rr * 1.6)}Z" fill="#d9f3fd" stroke="#7cc7e6" stroke-width="1.5"/>`);
