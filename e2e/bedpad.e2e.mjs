@@ -81,22 +81,12 @@ test('the mattress plays from the level selection to the result screen', async (
   await page.waitForTimeout(600);
   await t.screenshot('bedpad-10-result');
 
-  // The next card (the pack wraps to its first) is not built yet: a toast, the result stays up,
-  // and "主界面" still leads back to the packs.
+  // "下一关" wraps to the pack's first card, the headset: it starts for one power point.
   const power = (await t.state()).record.powerNum;
   await t.tap(['ResultView', 'nextLevBtn']);
-  await t.waitScreen('TipsView');
-  expect.equal((await t.screens()).includes('ResultView'), true, 'the result screen stays');
-  expect.equal((await t.state()).record.powerNum, power, 'nothing spent');
-  await t.nextFrame(2);
-  await t.screenshot('bedpad-11-coming-soon');
-  await t.tapWhenThere('ResultView', 'returnBtn');
-  await page.waitForFunction(
-    (level) => {
-      const shown = window.neatory.screens();
-      return shown.includes('PatternView') && !shown.includes(level) && !shown.includes('ResultView');
-    },
-    LEVEL,
-    { timeout: 5000 },
-  );
+  await t.waitScreen('HeadsetView', { top: true });
+  await page.waitForFunction(() => !window.neatory.screens().includes('ResultView'), null, { timeout: 5000 });
+  expect.equal((await t.state()).record.powerNum, power - 1, 'one power point spent');
+  await page.waitForTimeout(1200);
+  await t.screenshot('bedpad-11-next-level');
 }, { timeout: 150_000 });
