@@ -15,6 +15,11 @@ export interface DropTargetOptions {
   readonly onHit: (target: Node) => void;
   /** release form: runs at the hover that arms the release. */
   readonly onArm?: (target: Node) => void;
+  /**
+   * One slot among several: it is live, and its hover arms the release, only while it passes
+   * this test for the step's tool; passing over a slot that fails it does nothing, no fault.
+   */
+  readonly slotTest?: (target: Node, stepTool: number) => boolean;
 }
 
 /** A single node that completes a step when the right tool passes over it. */
@@ -31,7 +36,12 @@ export class DropTarget implements LevelTarget {
 
   liveNodes(): Node[] {
     // A hidden target waits for its turn (another target of the same tool is in use).
-    return isShown(this.node) ? [this.node] : [];
+    return this.isDueSlot() && isShown(this.node) ? [this.node] : [];
+  }
+
+  private isDueSlot(): boolean {
+    const tool = this.level.currentStepTool();
+    return !this.options.slotTest || (tool !== undefined && this.options.slotTest(this.node, tool));
   }
 
   bind(): void {
@@ -47,6 +57,7 @@ export class DropTarget implements LevelTarget {
       (tool) => this.serves(tool),
       () => {
         if (this.options.form === 'release') {
+          if (!this.isDueSlot()) return;
           this.options.onArm?.(this.node);
           this.level.armRelease(() => this.options.onHit(this.node));
           return;

@@ -73,6 +73,8 @@ export abstract class ToolLevelView extends LevelView {
   protected readonly tools = new Map<number, Tool>();
   protected targets: LevelTarget[] = [];
   private armedRelease: (() => void) | null = null;
+  /** The node following the pointer for the tool in hand, or none. */
+  private carried: Node | null = null;
   private readonly carriedItems = new Map<Node, ((item: Node) => void) | undefined>();
 
   /** The level's targets, made once from its fetched nodes. */
@@ -200,21 +202,33 @@ export abstract class ToolLevelView extends LevelView {
     GameUtils.isCanJudgeIsStep = true;
     this.isAdapa = true;
     this.armedRelease = null;
-    const { mover, button } = tool;
-    this.dragBtnPos_Pre = { x: mover.x, y: mover.y };
-    // Under the finger: the pointer in the frame of the node's own panel.
-    const at = mover.parent?.globalToLocal({ x: Engine.stage.mouseX, y: Engine.stage.mouseY });
-    if (at && Number.isFinite(at.x)) {
-      mover.x = at.x;
-      mover.y = at.y;
+    const { button } = tool;
+    const mover = this.dueMover(index, tool.mover);
+    this.carried = mover;
+    if (mover) {
+      this.dragBtnPos_Pre = { x: mover.x, y: mover.y };
+      // Under the finger: the pointer in the frame of the node's own panel.
+      const at = mover.parent?.globalToLocal({ x: Engine.stage.mouseX, y: Engine.stage.mouseY });
+      if (at && Number.isFinite(at.x)) {
+        mover.x = at.x;
+        mover.y = at.y;
+      }
+      if (tool.spec.dragImageHidden) mover.visible = true;
+      mover.startDrag();
     }
-    if (tool.spec.dragImageHidden) mover.visible = true;
-    mover.startDrag();
     button.mouseEnabled = false;
     button.filters = [new GlowFilter('#000000', 0, 0, 0)];
     this.dragBtn = button;
     if (tool.effect) tool.effect.visible = true;
     this.onPickUp(index);
+  }
+
+  /**
+   * The node tool n carries now: its drag image or its button. A level whose drag images change
+   * with its progress picks the one that is due, or none (the tool is still in hand).
+   */
+  protected dueMover(_index: number, mover: Node): Node | null {
+    return mover;
   }
 
   /** A level's own pick-up effects (sounds, drag images). */
@@ -241,10 +255,14 @@ export abstract class ToolLevelView extends LevelView {
   }
 
   private sendHome(tool: Tool): void {
-    tool.mover.stopDrag();
-    tool.mover.x = this.dragBtnPos_Pre.x;
-    tool.mover.y = this.dragBtnPos_Pre.y;
-    if (tool.spec.dragImageHidden) tool.mover.visible = false;
+    const mover = this.carried;
+    this.carried = null;
+    if (mover) {
+      mover.stopDrag();
+      mover.x = this.dragBtnPos_Pre.x;
+      mover.y = this.dragBtnPos_Pre.y;
+      if (tool.spec.dragImageHidden) mover.visible = false;
+    }
     tool.button.mouseEnabled = true;
     GameUtils.useBtnType = 0;
     if (tool.effect) tool.effect.visible = false;

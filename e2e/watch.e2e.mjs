@@ -1,0 +1,60 @@
+// The watch level in Chromium with real touch input: from its card in the accept pack through
+// both scene phases, the crown slide and the setting of the time to the result screen.
+import { expect, test } from './harness.mjs';
+import { openLevel } from './levelSteps.mjs';
+
+const LEVEL = 'WatchView';
+const TOUCH = { touch: true };
+const gear = (i) => `UIPanel/watchDParent/gearParent/${i}`;
+
+/** Presses a tool, passes over each target in a few moves (one a frame) and lets go. */
+async function fit(t, tool, target) {
+  const from = await t.point([LEVEL, tool]);
+  const to = await t.point(typeof target === 'string' ? [LEVEL, target] : target);
+  await t.pointerDown(from, TOUCH);
+  await t.nextFrame();
+  for (let i = 1; i <= 5; i++) {
+    await t.pointerMove({ x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 }, TOUCH);
+    await t.nextFrame();
+  }
+  await t.pointerUp(to, TOUCH);
+  await t.nextFrame(2);
+}
+
+test('the watch is built from its card to the result screen', async (t) => {
+  const page = await openLevel(t, 'acceptBtn', 1, LEVEL);
+  await t.screenshot('watch-0-start');
+
+  await fit(t, 'dpBtn', 'watch_C');
+  for (const i of [0, 1, 2]) await fit(t, 'clGBtn', gear(i));
+  await t.screenshot('watch-1-gears');
+  await fit(t, 'splintBtn_1', 'splint_1');
+  await fit(t, 'splintBtn_3', 'splint_2');
+  await fit(t, 'splintBtn_2', 'splint_3');
+  await fit(t, 'clSBtn', 'gear_S_1');
+  await t.screenshot('watch-2-wheel');
+  await fit(t, 'clSBtn', 'gear_S_2');
+  await page.waitForTimeout(400);
+  await t.screenshot('watch-3-switch');
+  await page.waitForTimeout(1800);
+
+  await fit(t, 'panBtn', 'watch_V');
+  for (const hand of ['sec', 'hour', 'mid']) await fit(t, 'pointBtn', hand);
+  await t.screenshot('watch-4-hands');
+  await fit(t, 'coverBtn', 'cover');
+  await fit(t, 'pdBtn', { screen: LEVEL, path: 'watchBand', at: { x: 0.5, y: 0.08 } });
+  await fit(t, 'broadBtn', 'watchBoard');
+  await page.waitForTimeout(700);
+  await t.screenshot('watch-5-crown');
+  await page.waitForTimeout(900);
+
+  await fit(t, 'timeBtn', 'timeTrigger');
+  expect.equal((await t.state()).game.isSuc, false, 'no success before the hands have turned');
+  await page.waitForTimeout(1500);
+  await t.screenshot('watch-6-setting-time');
+  await page.waitForFunction(() => window.neatory.state().game.isSuc === true, null, { timeout: 5000 });
+  await t.screenshot('watch-7-done');
+  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
+  await page.waitForTimeout(600);
+  await t.screenshot('watch-8-result');
+}, { timeout: 150_000 });
