@@ -294,12 +294,6 @@ export abstract class LevelView extends BaseView {
     Animation2D.getInstance().simple_Rotate(node, from, to, ms, 0, done && this.guard(done));
   }
 
-  /** A turn of the play (degrees, about the node's pivot); its end acts only in this play. */
-  rotate(node: Node, from: number, to: number, ms: number, done?: Callback): void {
-    this.playTweens.add(node);
-    Animation2D.getInstance().simple_Rotate(node, from, to, ms, 0, done && this.guard(done));
-  }
-
   /** Ends the running play: its deferred work is dropped and its tweens stop where they stand. */
   private endPlay(): void {
     this.playToken++;
