@@ -33,20 +33,19 @@ test('the cupping plays from the health pack to the result screen by touch', asy
   await page.waitForTimeout(2200);
   await t.screenshot('rubback-0-start');
 
-  // Wash: rows across the back with the water gun, one move a frame.
+  // Wash: rows across the back with the water gun.
   const back = await t.rect(LEVEL, 'body_C');
-  await t.pointerDown([LEVEL, 'cleanGunBtn'], touch);
-  await t.nextFrame();
+  const rows = [];
   for (let row = 0; row < 20; row++) {
     for (let col = 0; col < 24; col++) {
       const fx = row % 2 ? 1 - col / 23 : col / 23;
-      await t.pointerMove({ x: back.x + back.width * (0.26 + 0.42 * fx), y: back.y + back.height * (0.24 + (0.52 * row) / 19) }, touch);
-      await t.nextFrame();
+      rows.push({ x: back.x + back.width * (0.26 + 0.42 * fx), y: back.y + back.height * (0.24 + (0.52 * row) / 19) });
     }
-    if (row === 8) await t.screenshot('rubback-1-washing');
   }
-  await t.pointerUp(undefined, touch);
-  await t.nextFrame(2);
+  let moves = await t.scrubWith([LEVEL, 'cleanGunBtn'], rows.slice(0, 200), touch);
+  await t.screenshot('rubback-1-washing');
+  moves += await t.scrubWith([LEVEL, 'cleanGunBtn'], rows.slice(200), touch);
+  expect.ok(moves >= 400, `the wash took ${moves} moves`);
   await t.screenshot('rubback-2-washed');
 
   await dragOver(t, 'ygBtn', range('a', 5));
@@ -69,9 +68,8 @@ test('the cupping plays from the health pack to the result screen by touch', asy
   for (const [i, cup] of range('c', 4).entries()) {
     const from = await t.point([LEVEL, cup]);
     await t.drag(from, i === 0 ? panelButton : { x: from.x + 90, y: from.y + 70 }, 8, touch);
+    if (i === 1) await t.screenshot('rubback-9-pulling');
   }
-  await page.waitForTimeout(300);
-  await t.screenshot('rubback-9-pulling');
   await page.waitForTimeout(1200);
   await t.screenshot('rubback-10-imprints');
 
