@@ -169,3 +169,24 @@ describe('extra time and replay', () => {
     expect(slotView(h).time.text).toBe('100秒');
   });
 });
+
+describe('drop areas', () => {
+  it.each([
+    ['desk', DESK],
+    ['hot pot', 7],
+    ['cosmetics', COSMETICS],
+  ] as const)('%s: one per item, and no two of them overlap, so no area the player did not aim at refuses an item', (_what, type) => {
+    const h = start(type);
+    const view = slotView(h);
+    expect(view.triggerParent.numChildren).toBe(view.allCosNum);
+    expect(view.hintParent.numChildren).toBe(view.allCosNum);
+    const boxes = view.triggerParent.children.map((a) => [a.name, a.stageBounds()] as const).filter(([, b]) => b.width > 0);
+    const overlaps: string[] = [];
+    for (const [i, [a, p]] of boxes.entries()) {
+      for (const [b, q] of boxes.slice(i + 1)) {
+        if (p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height) overlaps.push(`${a} ${b}`);
+      }
+    }
+    expect(overlaps).toEqual([]);
+  });
+});
