@@ -48,6 +48,17 @@ export const childNames = (name, names, why) => (root) => {
 };
 
 export const PREFAB_RULES = {
+  MoneyView: [
+    ...['glubLayer', 'shavenLayer', 'whiteLayer', 'entityHoleLayer', 'entityHole'].map((n) => scrubImage(n)),
+    childNames('melonLayer', ['glubLayer', 'baseLayer', 'shavenLayer', 'whiteLayer', 'entityHoleLayer', 'entityHole'], 'the layer chain by index, the backdrop second'),
+    childCount('glueParent_C', 5),
+    childCount('glueParent_E', 5),
+    childCount('melonParent', 9),
+    // Hiding a finished shell must take its targets and spots out of play with it.
+    ...['moneyHalf', 'cucu_U_T', 'glueParent_C'].map((n) => nestedIn(n, 'cucu_D', 'hidden with the open cucumber')),
+    ...['cucuHalf', 'eggp_U_T', 'glueParent_E'].map((n) => nestedIn(n, 'eggp_D', 'hidden with the open eggplant')),
+    ...['eggp_T', 'melonParent'].map((n) => nestedIn(n, 'doorHole', 'hidden with the hole')),
+  ],
   BlueSuccView: [
     scrubImage('face_C'),
     scrubImage('hair_W'),

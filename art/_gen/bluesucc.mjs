@@ -98,14 +98,23 @@ write(`${O}ren_duanku`, 140, 110, `<path d="M6 8 H134 L138 96 H76 L70 50 L64 96 
 const slipper = (x) => `<ellipse cx="${x}" cy="34" rx="40" ry="20" fill="${C.mint}" ${S(5)}/><path d="M${x - 26} 26 Q${x} 8 ${x + 26} 26" fill="none" stroke="${C.mintD}" stroke-width="10" stroke-linecap="round"/>`;
 write(`${O}ren_tuoxie`, 190, 60, slipper(62) + slipper(128));
 const boot = (x) => `<path d="M${x} 6 H${x + 44} L${x + 46} 84 Q${x + 80} 90 ${x + 80} 112 H${x - 4} Z" fill="${LEATHER}" ${S(5)}/><path d="M${x + 6} 20 H${x + 38}" stroke="${LEATHER_L}" stroke-width="6" stroke-linecap="round"/>`;
-write(`${O}ren_xuezi`, 190, 120, boot(38) + `<g transform="translate(190 0) scale(-1 1)">${boot(38)}</g>`);
-write(`${O}ren_piku`, 160, 240, `<path d="M12 6 H148 L142 232 H96 L82 60 L66 232 H18 Z" fill="${LEATHER}" ${S(5)}/><path d="M30 40 L40 220 M130 40 L120 220" stroke="${LEATHER_L}" stroke-width="6" stroke-linecap="round"/>`);
-write(`${O}ren_piqun`, 190, 140, `<path d="M30 8 H160 L186 130 H4 Z" fill="${LEATHER}" ${S(5)}/><path d="M30 30 H160" stroke="${C.coral}" stroke-width="8"/><path d="M50 60 L40 120 M95 60 V124 M140 60 L150 120" stroke="${LEATHER_L}" stroke-width="5" stroke-linecap="round"/>`);
-write(`${O}ren_shangyi`, 200, 190,
+const boots = boot(38) + `<g transform="translate(190 0) scale(-1 1)">${boot(38)}</g>`;
+write(`${O}ren_xuezi`, 190, 120, boots);
+const trousers = `<path d="M12 6 H148 L142 232 H96 L82 60 L66 232 H18 Z" fill="${LEATHER}" ${S(5)}/><path d="M30 40 L40 220 M130 40 L120 220" stroke="${LEATHER_L}" stroke-width="6" stroke-linecap="round"/>`;
+write(`${O}ren_piku`, 160, 240, trousers);
+const skirt = `<path d="M30 8 H160 L186 130 H4 Z" fill="${LEATHER}" ${S(5)}/><path d="M30 30 H160" stroke="${C.coral}" stroke-width="8"/><path d="M50 60 L40 120 M95 60 V124 M140 60 L150 120" stroke="${LEATHER_L}" stroke-width="5" stroke-linecap="round"/>`;
+write(`${O}ren_piqun`, 190, 140, skirt);
+const top =
   `<path d="M40 10 Q100 36 160 10 L196 40 L184 110 L160 96 L162 182 Q100 192 38 182 L40 96 L16 110 L4 40 Z" fill="${BLUE}" ${S(5)}/>` +
-  `<path d="M70 70 L130 140 M130 70 L70 140" stroke="${BLUE_L}" stroke-width="6" stroke-linecap="round"/>`);
-write(`${O}ren_sijin`, 110, 70,
-  `<path d="M6 14 Q55 40 104 14 L100 34 Q55 56 10 34 Z" fill="${C.lilac}" ${S(4)}/><path d="M60 40 L76 66 L50 62 Z" fill="${C.lilac}" ${S(4)}/>`);
+  `<path d="M70 70 L130 140 M130 70 L70 140" stroke="${BLUE_L}" stroke-width="6" stroke-linecap="round"/>`;
+write(`${O}ren_shangyi`, 200, 190, top);
+const scarf =
+  `<path d="M6 14 Q55 40 104 14 L100 34 Q55 56 10 34 Z" fill="${C.lilac}" ${S(4)}/><path d="M60 40 L76 66 L50 62 Z" fill="${C.lilac}" ${S(4)}/>`;
+write(`${O}ren_sijin`, 110, 70, scarf);
+
+/** The figure in all five garments, as the dressing leaves it. */
+const at = (x, y, body) => `<g transform="translate(${x} ${y})">${body}</g>`;
+const dressed = () => figure() + at(55, 540, boots) + at(70, 330, trousers) + at(55, 320, skirt) + at(50, 160, top) + at(95, 135, scarf);
 
 write(`${O}lsyj_bg`, 1334, 750,
   `<rect width="1334" height="750" fill="#d7e6ff"/><rect y="560" width="1334" height="190" fill="#b9cdf2"/>` +
@@ -142,7 +151,7 @@ write('Public/clothes_xie', 116, 116, garmentButton(`<g transform="scale(0.55)">
 function scene(full) {
   const head = `<g transform="translate(60 10) scale(0.5)">${faceOval('#ffe6d3')}${eyes}<path d="M138 308 Q170 296 202 308 Q170 334 138 308 Z" fill="${C.coral}" ${S(4)}/></g>` +
     `<g transform="translate(40 -10) scale(0.5)">${hair(BLUE, BLUE_D)}</g>`;
-  return full ? `<g transform="translate(40 0) scale(0.95)">${head}</g><g transform="translate(250 30) scale(0.35)">${figure()}</g>` : head;
+  return full ? `<g transform="translate(20 30) scale(0.8)">${head}</g><g transform="translate(230 -4) scale(0.34)">${dressed()}</g>` : head;
 }
 framePicture('NewUI/guanqia_11', 'translate(48 34) scale(0.75)', scene(false));
 framePicture('SelectLevView/guanqia_11', 'translate(60 14) scale(0.95)', scene(false));

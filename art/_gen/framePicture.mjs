@@ -1,12 +1,27 @@
-// Puts a level's picture into one of the generic card, carousel or result frames.
+// Puts a level's picture into one of the card, carousel or result frames, in place of the
+// frame's first picture group (the stock picture, or the one an earlier run put there).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ART_ROOT } from './svgkit.mjs';
 
-/** Adds `body` under `transform` as the frame's picture, replacing the one an earlier run put there. */
+/** Start and end of the first top-level `<g transform=…>` group, nested groups included. */
+function firstGroup(svg) {
+  const start = svg.indexOf('<g transform=');
+  if (start < 0) return null;
+  let depth = 0;
+  for (let i = start; i < svg.length; i++) {
+    if (svg.startsWith('<g', i) && /[\s>]/.test(svg[i + 2])) depth++;
+    else if (svg.startsWith('</g>', i) && --depth === 0) return [start, i + 4];
+  }
+  return null;
+}
+
+/** The frame's picture becomes `body` under `transform`. */
 export function framePicture(rel, transform, body) {
   const file = join(ART_ROOT, `${rel}.svg`);
-  const svg = readFileSync(file, 'utf8').replace(/<g id="picture"[\s\S]*?<\/g><!--picture-->/, '');
-  const at = svg.lastIndexOf('</svg>');
-  writeFileSync(file, `${svg.slice(0, at)}<g id="picture" transform="${transform}">${body}</g><!--picture-->${svg.slice(at)}`);
+  let svg = readFileSync(file, 'utf8').replace('<!--picture-->', '');
+  const group = firstGroup(svg);
+  if (group) svg = svg.slice(0, group[0]) + svg.slice(group[1]);
+  const at = group ? group[0] : svg.lastIndexOf('</svg>');
+  writeFileSync(file, `${svg.slice(0, at)}<g transform="${transform}">${body}</g>${svg.slice(at)}`);
 }

@@ -16,6 +16,12 @@ export interface HotspotStep {
   readonly side?: boolean;
   /** After each hit, before the end test: the share of the spots hit so far (a picture fading in). */
   readonly progress?: (share: number) => void;
+  /** A hit's own change of the spot (a picture per spot, a stretch), in place of the mark. */
+  readonly look?: (spot: Image, index: number) => void;
+  /** With `look`: whether the step's end gives every spot that look, or leaves each as it is. */
+  readonly lookAtEnd?: boolean;
+  /** A fixed count: the step ends with this many spots still untouched (0: every spot), not at a share. */
+  readonly spare?: number;
 }
 
 export interface HotspotOptions {
@@ -52,6 +58,8 @@ export class HotspotGroup implements LevelTarget {
 
   /** Hits that end a step; compared as a real number (11 spots need 10, 20 need 18). */
   get needed(): number {
+    const spare = this.currentStep()?.spare;
+    if (spare !== undefined) return this.spots.length - spare;
     return this.options.needed ?? this.spots.length * (this.options.share ?? this.level.limitMin);
   }
 
@@ -97,7 +105,8 @@ export class HotspotGroup implements LevelTarget {
         const step = this.currentStep();
         if (!step) return;
         SoundManager.getInstance().playSound(step.sound, 1);
-        spot.skin = step.mark ?? this.level.emptySpr;
+        if (step.look) step.look(spot, this.spots.indexOf(spot));
+        else spot.skin = step.mark ?? this.level.emptySpr;
         spot.mouseEnabled = false;
         this.level.compeleteShowFoam(this.type, step.mark !== null);
       },
@@ -112,10 +121,14 @@ export class HotspotGroup implements LevelTarget {
     const step = this.currentStep();
     if (!step?.side) this.level.comStep();
     this.hits = 0;
-    for (const spot of this.spots) {
-      spot.skin = isShow && step?.mark ? step.mark : this.level.emptySpr;
+    this.spots.forEach((spot, i) => {
+      if (step?.look) {
+        if (step.lookAtEnd) step.look(spot, i);
+      } else {
+        spot.skin = isShow && step?.mark ? step.mark : this.level.emptySpr;
+      }
       spot.mouseEnabled = !this.options.spentStayOff;
-    }
+    });
     step?.done?.();
     if (!step?.side) this.level.currentStep++;
   }
