@@ -1,5 +1,6 @@
 import { Engine, type Image, type Node } from '../../engine';
 import { ScrubMask } from '../toolkit/ScrubMask';
+import { takesPointer } from '../toolkit/LevelTarget';
 import type { ItemDrag, ToolLevelView } from '../toolkit/ToolLevelView';
 import { GameHarness, type GameHarnessOptions } from './GameHarness';
 import { launchLevel } from './launchLevel';
@@ -159,7 +160,7 @@ export class LevelHarness {
     for (let guard = 0; !this.view.isPlayOver && !done(); guard++) {
       if (guard > maxSteps) throw new Error(`${this.screen} stuck at step ${this.view.currentStep}`);
       const tool = this.view.currentStepTool();
-      const live = this.view.liveTargets().filter((n) => n.mouseEnabled);
+      const live = this.view.liveTargets().filter(takesPointer);
       const carried = this.view.liveDrags().find((d) => this.reachablePoint(d.item));
       // Waits while a step's effect runs, or while its tool's panel is still to come.
       if (!carried && (tool === undefined || live.length === 0 || !this.reachablePoint(this.toolButton(tool)))) {
