@@ -145,6 +145,37 @@ describe('the level layout rules', () => {
       'PancakeView: "cake" must lie inside "paste" (else it takes the egg step\'s pointer)',
     ],
     [
+      'a beard piece too many',
+      'BlueSuccView',
+      (p) => findNode(p, 'mustParent').children.push({ type: 'Image', name: 'm_6', props: { skin: 'res/viewImage/BlueSuccView/huzi_1.png' } }),
+      'BlueSuccView: "mustParent" must have 5 children, has 6',
+    ],
+    [
+      'the eyebrows moved out from between the hair layers',
+      'BlueSuccView',
+      (p) => {
+        const hair = findNode(p, 'hair_H');
+        hair.children.push(hair.children.splice(1, 1)[0]);
+      },
+      'BlueSuccView: "hair_H" must hold hair_W, eyebrowParent, hair_P in this order (the two hair layers with the eyebrows between them), holds hair_W, hair_P, eyebrowParent',
+    ],
+    [
+      'the cucumber\'s spots taken out of the open cucumber',
+      'MoneyView',
+      (p) => {
+        const cucumber = findNode(p, 'cucu_D');
+        const i = cucumber.children.findIndex((c) => c.name === 'glueParent_C');
+        findNode(p, 'UIPanel').children.push(...cucumber.children.splice(i, 1));
+      },
+      'MoneyView: "glueParent_C" must lie inside "cucu_D" (hidden with the open cucumber)',
+    ],
+    [
+      'a tenth seed spot',
+      'MoneyView',
+      (p) => findNode(p, 'melonParent').children.push({ type: 'Image', name: 'mel_10', props: { skin: 'res/viewImage/Public/mengban.png' } }),
+      'MoneyView: "melonParent" must have 9 children, has 10',
+    ],
+    [
       'a scrub layer left without its picture',
       'PancakeView',
       (p) => delete findNode(p, 'cake_B').props.skin,
