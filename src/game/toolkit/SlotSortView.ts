@@ -161,7 +161,7 @@ export abstract class SlotSortView extends LevelView {
     this.isCanInstall = false;
     this.dragKeyPos_Pre = { x: item.x, y: item.y };
     this.dragKey = item;
-    console.log('拖拽的key' + item.name + '层级' + item.zOrder);
+    this.logPress(item);
     // The item in hand is drawn over every other item.
     if (this.maxZorderKey) this.maxZorderKey.zOrder = item.zOrder;
     item.zOrder = this.dragKeyMaxZorder;
@@ -215,6 +215,11 @@ export abstract class SlotSortView extends LevelView {
       console.log('完成化妆品整理' + this.hasInstallNum);
       this.succeed();
     }
+  }
+
+  /** Diagnostics of a press on a loose item, before the layer swap. */
+  protected logPress(item: Node): void {
+    console.log('拖拽的key' + item.name + '层级' + item.zOrder);
   }
 
   /** A carry in progress ends: the item goes back to where its drag began. */

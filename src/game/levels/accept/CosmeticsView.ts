@@ -1,3 +1,4 @@
+import type { Node } from '../../../engine';
 import { ListenerManager } from '../../scripts/manager/ListenerManager';
 import { ListenerType } from '../../scripts/manager/ListenerType';
 import { CosItem } from '../../toolkit/SlotItemMembers';
@@ -49,6 +50,14 @@ export class CosmeticsView extends SlotSortView {
     ListenerManager.getInstance().register(ListenerType.SHOWCOSMETICSHINT, this, this.showHint);
     super.registerEvents();
   }
+
+  /** This screen logs every press, placed items included, before anything else. */
+  override onDragKey(item: Node): void {
+    console.log('相应');
+    super.onDragKey(item);
+  }
+
+  protected override logPress(): void {}
 
   protected override resetPairs(): void {
     this.hasInstall_Mask = '';
