@@ -1,0 +1,246 @@
+import { Engine, Events, type Image, type Node } from '../../../engine';
+import { CommentFunction } from '../../scripts/manager/CommentFunction';
+import { GameUtils } from '../../scripts/manager/GameUtils';
+import { SoundManager } from '../../scripts/manager/SoundManager';
+import type { AnchoredPiece } from '../../toolkit/AnchoredPiece';
+import { ToothTJC } from '../../toolkit/AnchoredPieceMembers';
+import { DropTarget } from '../../toolkit/DropTarget';
+import { isShown, type LevelTarget } from '../../toolkit/LevelTarget';
+import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
+
+const IMG = 'res/viewImage/ToothView/';
+const TUBE = 1;
+
+interface RemovalOptions {
+  readonly tool: number;
+  readonly sound: string;
+  readonly member?: typeof AnchoredPiece;
+  /** The piece's tween; `done` runs at its end. */
+  readonly tween: (piece: Node, done: () => void) => void;
+  /** After each removal, with the number of distinct pieces removed so far. */
+  readonly removed?: (distinct: number) => void;
+  readonly onDone: () => void;
+}
+
+/**
+ * Pieces taken off one by one and counted by name when their tween ends. A piece still on its
+ * way is taken again when it is met after another piece has started; the step needs every
+ * piece once.
+ */
+class PieceRemoval implements LevelTarget {
+  private started = '';
+  private ended: string[] = [];
+  /** Pieces on their way off: no finger needs to reach them any more. */
+  private readonly going = new Set<string>();
+  private once = false;
+
+  constructor(
+    private readonly level: ToothView,
+    readonly node: Node,
+    private readonly options: RemovalOptions,
+  ) {}
+
+  serves(stepTool: number): boolean {
+    return stepTool === this.options.tool;
+  }
+
+  liveNodes(): Node[] {
+    return this.node.children.filter((p) => isShown(p) && !this.ended.includes(p.name) && !this.going.has(p.name));
+  }
+
+  bind(): void {
+    this.started = '';
+    this.ended = [];
+    this.going.clear();
+    this.once = false;
+    const member = this.options.member;
+    for (const piece of this.node.children) {
+      if (member) (piece.getComponent(member) ?? piece.addComponent(member)).init(piece, piece.x, piece.y);
+      piece.visible = true;
+      piece.alpha = 1;
+      piece.on(Events.MOUSE_OVER, this, this.onPiece, [piece]);
+    }
+  }
+
+  unbind(): void {
+    const member = this.options.member;
+    for (const piece of this.node.children) {
+      piece.off(Events.MOUSE_OVER, this, this.onPiece);
+      if (member) piece.getComponent(member)?.setPosPre();
+    }
+  }
+
+  private onPiece(piece: Node): void {
+    this.level.targetRule(
+      (tool) => this.serves(tool),
+      () => {
+        const name = piece.name;
+        if (name === this.started || this.ended.includes(name)) return;
+        this.started = name;
+        this.going.add(name);
+        SoundManager.getInstance().playSound(this.options.sound, 1);
+        this.options.tween(piece, () => {
+          this.level.comStep();
+          piece.visible = false;
+          this.going.delete(name);
+          this.ended.push(name);
+          const distinct = CommentFunction.arrayUnique_01([...this.ended]).length;
+          this.options.removed?.(distinct);
+          if (distinct < this.node.numChildren || this.once) return;
+          this.once = true;
+          this.level.currentStep++;
+          this.node.visible = false;
+          this.options.onDone();
+        });
+      },
+    );
+  }
+}
+
+/**
+ * The dentist: scale the tartar off, suck up the water it leaves, drill out the decay, fill
+ * and cure the cavity, then whiten all sixteen teeth.
+ */
+export class ToothView extends ToolLevelView {
+  protected readonly suffix = 'XY';
+  protected readonly startTime = 100;
+  protected readonly handOver = { form: 'guarded', delay: 2000 } as const;
+  protected override releaseOnEveryUp = true;
+  readonly stepBtnArr = [2, TUBE, 6, 4, 5, 3];
+  protected readonly toolSpecs: readonly ToolSpec[] = [
+    { n: TUBE, button: 'xiShuiBtn' },
+    { n: 2, button: 'shuiBtn' },
+    { n: 3, button: 'whiteGunBtn' },
+    { n: 4, button: 'tweeBtn' },
+    { n: 5, button: 'lightBtn' },
+    { n: 6, button: 'swiBtn' },
+  ];
+
+  readonly shuZhi_H = IMG + 'shuzhi_1.png';
+  readonly shuZhi_N = IMG + 'shuzhi_2.png';
+  /** Share of the full water drained per drain tick. */
+  readonly decreaceVal = 0.2;
+  hasDecAllVal = 0;
+  /** The suction tube is back in its panel: every drain waits. */
+  isStopXiShui = false;
+  isHasZhuanYa = false;
+
+  tooth_H!: Node;
+  toothHole!: Node;
+  tooth_B!: Image;
+  tooth_Z!: Node;
+  water!: Node;
+  tooth_J!: Node;
+
+  protected override fetchNodes(): void {
+    this.tooth_H = this.node('tooth_H');
+    this.toothHole = this.node('toothHole');
+    this.tooth_B = this.node('tooth_B');
+    this.tooth_Z = this.node('tooth_Z');
+    this.water = this.node('water');
+    this.tooth_J = this.node('tooth_J');
+  }
+
+  protected override createTargets(): LevelTarget[] {
+    return [
+      new PieceRemoval(this, this.tooth_J, {
+        tool: 2, sound: 'quYaJieShi', member: ToothTJC,
+        tween: (piece, done) => {
+          this.fade(piece, 1, 0, 1000, 200, done);
+          this.move(piece, piece.x, piece.y + 50, 1000, 200);
+        },
+        // The water rises with each piece of tartar taken off.
+        removed: (distinct) => this.showWater(distinct / this.tooth_J.numChildren),
+        onDone: () => {},
+      }),
+      new DropTarget(this, this.water, { tools: [TUBE], form: 'hover', onHit: () => this.onCleanWater() }),
+      new DropTarget(this, this.tooth_Z, { tools: [6], form: 'hover', sound: 'yaZhuan', onHit: () => this.onCleanZhuYa() }),
+      new DropTarget(this, this.toothHole, { tools: [4], form: 'hover', sound: 'buYa', onHit: () => this.onFillTooth() }),
+      // The cured filling leaves the pointer to the stained teeth around it.
+      new DropTarget(this, this.tooth_B, { tools: [5], form: 'hover', sound: 'zhaoYa', onHit: () => this.onZhuanHuan() }),
+      new PieceRemoval(this, this.tooth_H, {
+        tool: 3, sound: 'piaoBai',
+        tween: (piece, done) => this.fade(piece, 1, 0, 1000, 100, done),
+        onDone: () => this.judgeIsComAllStep(),
+      }),
+    ];
+  }
+
+  protected override resetScene(): void {
+    this.hasDecAllVal = 0;
+    this.isStopXiShui = false;
+    this.isHasZhuanYa = false;
+    this.tooth_J.visible = true;
+    this.showWater(0);
+    this.tooth_Z.visible = true;
+    this.tooth_Z.alpha = 1;
+    this.tooth_B.visible = false;
+    this.tooth_B.skin = this.shuZhi_H;
+    this.toothHole.visible = true;
+    this.tooth_H.visible = true;
+    for (const n of [this.water, this.tooth_Z, this.toothHole, this.tooth_B]) n.mouseEnabled = true;
+  }
+
+  showWater(scale: number): void {
+    this.water.scaleX = scale;
+    this.water.scaleY = scale;
+  }
+
+  protected override onPickUp(index: number): void {
+    if (index === TUBE) this.isStopXiShui = false;
+  }
+
+  override recoverBtnPos(): void {
+    if (GameUtils.useBtnType === TUBE) this.isStopXiShui = true;
+    super.recoverBtnPos();
+  }
+
+  /** Each pass of the tube over the water starts one more drain, a tick a second. */
+  private onCleanWater(): void {
+    this.water.mouseEnabled = true;
+    const tick = (): void => {
+      if (this.isStopXiShui || this.water.scaleX === 0) return;
+      this.hasDecAllVal += this.decreaceVal;
+      this.showWater(Math.max(0, 1 - this.hasDecAllVal));
+      SoundManager.getInstance().playSound('xiShui', 1);
+      // Five ticks of a fifth drain it all (with room for the sum's rounding).
+      if (this.hasDecAllVal < 1 - 1e-9) return;
+      Engine.timer.clear(this, tick);
+      this.hasDecAllVal = 0;
+      this.comStep();
+      this.showWater(0);
+      this.currentStep = 2;
+    };
+    Engine.timer.loop(1000, this, tick);
+  }
+
+  /** The drill sounds on every pass; the first one fades the decay away. */
+  private onCleanZhuYa(): void {
+    this.tooth_Z.mouseEnabled = true;
+    if (this.isHasZhuanYa) return;
+    this.isHasZhuanYa = true;
+    this.fade(this.tooth_Z, 1, 0, 1000, 200, () => {
+      this.comStep();
+      this.tooth_Z.visible = false;
+      this.currentStep = 3;
+    });
+  }
+
+  private onFillTooth(): void {
+    this.tooth_B.visible = true;
+    this.comStep();
+    this.currentStep = 4;
+  }
+
+  private onZhuanHuan(): void {
+    this.tooth_B.skin = this.shuZhi_N;
+    this.toothHole.visible = false;
+    this.comStep();
+    this.currentStep = 5;
+  }
+
+  judgeIsComAllStep(): void {
+    console.log('更新步骤' + this.currentStep);
+    if (this.currentStep > this.stepBtnArr.length - 1) this.succeed();
+  }
+}
