@@ -1,25 +1,21 @@
 // The headset level in Chromium with the mouse: from the clean pack's first card through the three
 // scenes to the result screen, with a screenshot of every step.
 import { expect, test } from './harness.mjs';
+import { dragOver as dragOverIn, openLevel } from './levelSteps.mjs';
 
 const LEVEL = 'HeadsetView';
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 
-/** Holds a tool and passes over each node in turn, one move a frame, then lets go. */
-async function dragOver(t, tool, targets, nudge = false) {
-  await t.pointerDown([LEVEL, tool]);
-  await t.nextFrame();
-  for (const target of targets) {
-    const p = await t.pointerMove([LEVEL, target]);
-    await t.nextFrame();
-    // A piece taken with the tool moves on a little, so that it counts as pulled away.
-    if (nudge) {
-      await t.pointerMove({ x: p.x + 12, y: p.y + 12 });
-      await t.nextFrame();
-    }
+const dragOver = (t, tool, targets) => dragOverIn(t, LEVEL, tool, targets);
+
+/** Takes pieces with a tool, each moved on a little once taken, so that it counts as pulled away. */
+async function pullAway(t, tool, pieces) {
+  const targets = [];
+  for (const piece of pieces) {
+    const p = await t.point([LEVEL, piece]);
+    targets.push(piece, { x: p.x + 12, y: p.y + 12 });
   }
-  await t.pointerUp();
-  await t.nextFrame(2);
+  await dragOver(t, tool, targets);
 }
 
 /** Scrubs a layer with a tool along `path` (fractions of its box, row by row). */
@@ -46,18 +42,7 @@ async function spotRound(t, tools, foam, brush, name) {
 }
 
 test('the headset plays from the clean pack to the result screen with the mouse', async (t) => {
-  const page = await t.openGame({ ads: 'instant' });
-  await t.waitScreen('StartView', { timeout: 20_000 });
-  await t.waitScreen('RouletteView');
-  await t.tapWhenThere('RouletteView', 'closeBtn');
-  await t.waitScreen('RouletteView', { shown: false });
-  await t.tapWhenThere('StartView', 'startGameBtn');
-  await t.waitScreen('PatternView');
-  await t.tapWhenThere('PatternView', 'cleanBtn');
-  await t.waitScreen('SelectLevView');
-  await t.tapWhenThere('SelectLevView', 'levelList/0/item/clickBtn');
-  await t.waitScreen(LEVEL, { top: true });
-  await page.waitForTimeout(2200);
+  const page = await openLevel(t, 'cleanBtn', 0, LEVEL);
   await t.screenshot('headset-0-start');
 
   // Dust along the band, then row by row over both cups.
@@ -68,8 +53,8 @@ test('the headset plays from the clean pack to the result screen with the mouse'
       : { x: fx < 0.5 ? 0.07 + fx * 0.48 : 0.69 + (fx - 0.5) * 0.48, y: 0.5 + (fy - 0.2) * 0.55 }),
   });
   await t.screenshot('headset-1-dusted');
-  await dragOver(t, 'handBtn', ['e_1'], true);
-  await dragOver(t, 'handBtn', ['e_2'], true);
+  await pullAway(t, 'handBtn', ['e_1']);
+  await pullAway(t, 'handBtn', ['e_2']);
   await page.waitForTimeout(1300);
   await t.screenshot('headset-2-cushions-off');
   await spotRound(t, ['qjBtn', 'szBtn', 'mbBtn'], range('q', 11), range('b', 11), 'headset-3');
@@ -77,7 +62,7 @@ test('the headset plays from the clean pack to the result screen with the mouse'
   await t.screenshot('headset-4-left-cup');
 
   for (const [side, dirt, nextName] of [['L', 'c', 'headset-6-right-cup'], ['R', 'r', 'headset-8-finish']]) {
-    for (let i = 0; i < 14; i += 2) await dragOver(t, 'nzBtn', range(dirt, 14).slice(i, i + 2), true);
+    for (let i = 0; i < 14; i += 2) await pullAway(t, 'nzBtn', range(dirt, 14).slice(i, i + 2));
     await page.waitForTimeout(1300);
     await t.screenshot(`headset-5${side}-dirt-out`);
     await spotRound(t, ['qjBtn_1', 'msBtn', 'mjBtn'], range(`q${side}`, 8), range(`c${side}`, 8), `headset-5${side}`);

@@ -26,16 +26,20 @@ export async function openLevel(t, pack, position, level, { settle = 2200 } = {}
   return page;
 }
 
-/** Holds a tool and passes over each target in turn, then lets go (`release: false` keeps holding). */
-export async function dragOver(t, level, tool, targets, { release = true } = {}) {
-  await t.pointerDown([level, tool]);
+/**
+ * Holds a tool and passes over each target in turn, then lets go (`release: false` keeps holding);
+ * `touch: true` plays it with a finger.
+ */
+export async function dragOver(t, level, tool, targets, { release = true, touch = false } = {}) {
+  const input = { touch };
+  await t.pointerDown([level, tool], input);
   await t.nextFrame();
   for (const target of targets) {
-    await t.pointerMove(typeof target === 'string' ? [level, target] : target);
+    await t.pointerMove(typeof target === 'string' ? [level, target] : target, input);
     await t.nextFrame();
   }
   if (!release) return;
-  await t.pointerUp();
+  await t.pointerUp(undefined, input);
   await t.nextFrame(2);
 }
 

@@ -1,36 +1,16 @@
-// The cupping level in Chromium by touch: from the health pack's first card to the result screen,
-// with a screenshot of every step.
+// The cupping level in Chromium: from the health pack's first card to the result screen, the level
+// itself played by touch, with a screenshot of every step.
 import { expect, test } from './harness.mjs';
+import { dragOver as dragOverIn, openLevel } from './levelSteps.mjs';
 
 const LEVEL = 'RubBackView';
 const touch = { touch: true };
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 
-/** Holds a tool and passes over each node in turn, one move a frame, then lets go. */
-async function dragOver(t, tool, targets) {
-  await t.pointerDown([LEVEL, tool], touch);
-  await t.nextFrame();
-  for (const target of targets) {
-    await t.pointerMove([LEVEL, target], touch);
-    await t.nextFrame();
-  }
-  await t.pointerUp(undefined, touch);
-  await t.nextFrame(2);
-}
+const dragOver = (t, tool, targets) => dragOverIn(t, LEVEL, tool, targets, touch);
 
-test('the cupping plays from the health pack to the result screen by touch', async (t) => {
-  const page = await t.openGame({ ads: 'instant' });
-  await t.waitScreen('StartView', { timeout: 20_000 });
-  await t.waitScreen('RouletteView');
-  await t.tapWhenThere('RouletteView', 'closeBtn', touch);
-  await t.waitScreen('RouletteView', { shown: false });
-  await t.tapWhenThere('StartView', 'startGameBtn', touch);
-  await t.waitScreen('PatternView');
-  await t.tapWhenThere('PatternView', 'healthBtn', touch);
-  await t.waitScreen('SelectLevView');
-  await t.tapWhenThere('SelectLevView', 'levelList/0/item/clickBtn', touch);
-  await t.waitScreen(LEVEL, { top: true });
-  await page.waitForTimeout(2200);
+test('the cupping plays from the health pack to the result screen, the level by touch', async (t) => {
+  const page = await openLevel(t, 'healthBtn', 0, LEVEL);
   await t.screenshot('rubback-0-start');
 
   // Wash: rows across the back with the water gun.
