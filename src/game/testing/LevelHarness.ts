@@ -95,6 +95,13 @@ export class LevelHarness {
     this.release();
   }
 
+  /** Picks up tool n, scrubs `count` fresh points of a layer and lets go. */
+  scrubWith(n: number, layer: Image | string, count: number): void {
+    this.pickUp(n);
+    this.scrub(layer, count);
+    this.release();
+  }
+
   /** Moves over `count` distinct opaque pixels of a scrub layer not scrubbed yet (the tool is in hand). */
   scrub(layer: Image | string, count: number): void {
     const node = typeof layer === 'string' ? this.node<Image>(layer) : layer;

@@ -6,17 +6,9 @@ export const play: LevelPlay = {
   type: 21,
   resultDelay: 1000,
   // The cleaner over the dusty headset: one fault for the drag, however long it scrubs.
-  wrongTool: (lv) => {
-    lv.pickUp(4);
-    lv.scrub('en_F', 5);
-    lv.release();
-  },
+  wrongTool: (lv) => lv.scrubWith(4, 'en_F', 5),
   midway: [
-    ['the dusting', (lv) => {
-      lv.pickUp(5);
-      lv.scrub('en_F', 120);
-      lv.release();
-    }],
+    ['the dusting', (lv) => lv.scrubWith(5, 'en_F', 120)],
     ['the switch to the ear cups', (lv) => {
       lv.playTo(5);
       lv.advance(1500);
@@ -34,9 +26,7 @@ export const play: LevelPlay = {
     ['the crack', (lv) => {
       lv.playTo(15);
       lv.advance(2100);
-      lv.pickUp(6);
-      lv.scrub('com_C', 50);
-      lv.release();
+      lv.scrubWith(6, 'com_C', 50);
     }],
   ],
   snapshot: (lv) => ({

@@ -6,17 +6,9 @@ export const play: LevelPlay = {
   type: 15,
   resultDelay: 2000,
   // The soap over the unwashed back: one fault for the drag, however long it scrubs.
-  wrongTool: (lv) => {
-    lv.pickUp(6);
-    lv.scrub('body_C', 5);
-    lv.release();
-  },
+  wrongTool: (lv) => lv.scrubWith(6, 'body_C', 5),
   midway: [
-    ['half the wash', (lv) => {
-      lv.pickUp(4);
-      lv.scrub('body_C', 200);
-      lv.release();
-    }],
+    ['half the wash', (lv) => lv.scrubWith(4, 'body_C', 200)],
     ['the acne fade', (lv) => {
       lv.playTo(1);
       lv.drag(3, ...children(lv, 'acne'));
