@@ -58,14 +58,14 @@ write(`${O}huzi_5`, 70, 130, tuft(70, 130, 'M30 4 L4 10 Q10 70 8 126 Q40 110 60 
 
 // ---- hair (420 × 320): the forehead is left open; the eyebrows lie under the hair layers ----
 
-const hairShape = 'M20 300 Q0 120 90 50 Q210 -20 330 50 Q420 120 400 300 L360 300 Q352 190 320 150 Q210 110 100 150 Q68 190 60 300 Z';
+const hairShape = 'M30 310 Q8 150 80 70 Q210 -22 340 70 Q412 150 390 310 L352 310 Q354 232 328 200 Q302 238 262 214 Q232 246 202 216 Q162 244 132 212 Q104 238 92 200 Q66 232 68 310 Z';
 function hair(fill, shade, extra = '') {
   return `<path d="${hairShape}" fill="${fill}" ${S(6)}/>` +
-    `<path d="M120 80 Q200 40 290 76 M80 150 Q110 90 170 70 M340 150 Q310 90 250 70" fill="none" stroke="${shade}" stroke-width="10" stroke-linecap="round"/>` + extra;
+    `<path d="M130 70 Q210 36 290 70 M84 170 Q100 110 160 84 M336 170 Q320 110 260 84" fill="none" stroke="${shade}" stroke-width="10" stroke-linecap="round"/>` + extra;
 }
-const messy = [60, 120, 200, 280, 350].map((x, i) => `<path d="M${x} ${40 + (i % 2) * 20} l${i % 2 ? 16 : -16} -30" stroke="${BROWN_D}" stroke-width="8" stroke-linecap="round"/>`).join('');
+const messy = [[110, 70], [170, 40], [240, 36], [300, 62], [70, 140], [350, 140]].map(([x, y], i) => `<path d="M${x} ${y + 20} l${i % 2 ? 14 : -14} -26" stroke="${BROWN_D}" stroke-width="8" stroke-linecap="round"/>`).join('');
 write(`${O}hair_1`, 420, 320, hair(BROWN, BROWN_D, messy));
-const foam = [[110, 70], [180, 40], [260, 50], [330, 100], [70, 160], [360, 200], [220, 90]]
+const foam = [[120, 80], [180, 46], [260, 56], [320, 110], [80, 170], [350, 220], [220, 110]]
   .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="18" fill="${C.white}" stroke="${BLUE_L}" stroke-width="4"/>`).join('');
 write(`${O}hair_2`, 420, 320, hair(BLUE_D, BLUE, foam));
 write(`${O}hair_3`, 420, 320, hair(BLUE, BLUE_D, `<path d="M90 110 Q170 30 330 90" fill="none" stroke="${BLUE_L}" stroke-width="14" stroke-linecap="round"/>`));
