@@ -6,31 +6,32 @@ import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
 const LEVEL = 'BlueSuccView';
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 const away = { x: 667, y: 40 };
+const touch = true;
 
 test('the blue makeover plays from its card to the result screen', async (t) => {
   const page = await openLevel(t, 'hotBtn', 3, LEVEL);
   await t.screenshot('bluesucc-0-start');
 
-  await dragOver(t, LEVEL, 'xmBtn', range('p', 11));
+  await dragOver(t, LEVEL, 'xmBtn', range('p', 11), { touch });
   await t.screenshot('bluesucc-1-foam');
-  await dragOver(t, LEVEL, 'czBtn', range('p', 11));
-  await dragOver(t, LEVEL, 'tdBtn', range('m', 5), { release: false });
+  await dragOver(t, LEVEL, 'czBtn', range('p', 11), { touch });
+  await dragOver(t, LEVEL, 'tdBtn', range('m', 5), { release: false, touch });
   await page.waitForTimeout(800);
   await t.screenshot('bluesucc-2-shaving');
-  await t.pointerUp();
+  await t.pointerUp(undefined, { touch });
   await page.waitForTimeout(1000);
 
   // A finished layer disarms the tool in hand.
   const layerDone = async () => !(await t.state()).game.isCanJudgeIsStep;
   const scrub = async (tool, layer, name, grid) => {
-    await dragOver(t, LEVEL, tool, [], { release: false });
-    await scrubRows(t, LEVEL, layer, layerDone, grid);
-    await t.pointerUp();
+    await dragOver(t, LEVEL, tool, [], { release: false, touch });
+    await scrubRows(t, LEVEL, layer, layerDone, { ...grid, touch });
+    await t.pointerUp(undefined, { touch });
     await t.nextFrame(2);
     await t.screenshot(`bluesucc-${name}`);
   };
   await scrub('syBtn', 'face_C', '3-foundation', { rows: 18, cols: 20, inset: 0.12 });
-  await dragOver(t, LEVEL, 'mbBtn', ['eyeL_Q', 'eyeR_Q']);
+  await dragOver(t, LEVEL, 'mbBtn', ['eyeL_Q', 'eyeR_Q'], { touch });
   await page.waitForTimeout(1200);
   await t.screenshot('bluesucc-4-eyebrows');
   await scrub('msBtn', 'hair_W', '5-mousse', { rows: 20, cols: 26, inset: 0.06 });
@@ -40,7 +41,7 @@ test('the blue makeover plays from its card to the result screen', async (t) => 
 
   for (const [tool, slot] of [['wtBtn', 'clo_4'], ['ckBtn', 'clo_2'], ['qzBtn', 'clo_3'], ['cjBtn', 'clo_5'], ['pxBtn', 'clo_1']]) {
     // Over the slot, then let go elsewhere: the garment is put on all the same.
-    await dragOver(t, LEVEL, tool, [slot, away]);
+    await dragOver(t, LEVEL, tool, [slot, away], { touch });
   }
   await t.screenshot('bluesucc-8-dressed');
   const state = await t.state();

@@ -47,13 +47,14 @@ export async function dragOver(t, level, tool, targets, { release = true, touch 
  * With a tool in hand, sweeps rows across the middle of a layer's box until `done()` holds;
  * `inset` keeps the sweep off the box's edges (fractions), for round pictures.
  */
-export async function scrubRows(t, level, layer, done, { rows = 14, cols = 22, inset = 0.15 } = {}) {
+export async function scrubRows(t, level, layer, done, { rows = 14, cols = 22, inset = 0.15, touch = false } = {}) {
   const box = await t.rect(level, layer);
   expect.ok(box && box.width > 0, `${layer} is shown`);
   for (let row = 0; row < rows; row++) {
     for (let col = 0; col < cols; col++) {
       const fx = row % 2 ? 1 - (col + 0.5) / cols : (col + 0.5) / cols;
-      await t.pointerMove({ x: box.x + box.width * (inset + (1 - 2 * inset) * fx), y: box.y + box.height * (inset + ((1 - 2 * inset) * row) / (rows - 1)) });
+      const p = { x: box.x + box.width * (inset + (1 - 2 * inset) * fx), y: box.y + box.height * (inset + ((1 - 2 * inset) * row) / (rows - 1)) };
+      await t.pointerMove(p, { touch });
       await t.nextFrame();
       // Stop soon after the layer is done: the tool still in hand is judged by the next stage.
       if (col % 4 === 3 && (await done())) return;
