@@ -95,6 +95,30 @@ export class LevelHarness {
     this.release();
   }
 
+  /**
+   * A piece that follows the pointer is carried a little way, so that it counts as moved: in the
+   * first direction where it stays the topmost node under the pointer (else the pointer is lost
+   * to a node drawn above it).
+   */
+  private carryOff(piece: Node): void {
+    const from = { x: Engine.stage.mouseX, y: Engine.stage.mouseY };
+    const moved = (to: Point, sign: number) => {
+      const a = piece.parent!.globalToLocal(from);
+      const b = piece.parent!.globalToLocal(to);
+      piece.x += sign * (b.x - a.x);
+      piece.y += sign * (b.y - a.y);
+    };
+    const ways = [[30, 30], [-30, 30], [30, -30], [-30, -30], [0, 60], [60, 0], [0, -60], [-60, 0]];
+    for (const [dx, dy] of ways) {
+      const to = { x: from.x + dx, y: from.y + dy };
+      moved(to, 1);
+      const onTop = isTopmost(piece, to);
+      moved(to, -1);
+      if (onTop) return this.moveTo(to);
+    }
+    this.moveTo({ x: from.x + 30, y: from.y + 30 });
+  }
+
   /** Picks up tool n, scrubs `count` fresh points of a layer and lets go. */
   scrubWith(n: number, layer: Image | string, count: number): void {
     this.pickUp(n);
@@ -194,8 +218,7 @@ export class LevelHarness {
         for (const n of live) {
           if (this.view.currentStep !== step) break;
           this.hover(n);
-          // A piece that now follows the tool is carried a little way, so that it counts as moved.
-          if (this.game.engine.engine.input.isDragging(n)) this.moveTo({ x: Engine.stage.mouseX + 30, y: Engine.stage.mouseY + 30 });
+          if (this.game.engine.engine.input.isDragging(n)) this.carryOff(n);
         }
         this.release();
       }
