@@ -1,20 +1,9 @@
 // The mattress level in Chromium with real pointer input: from the title through the clean pack's
 // level selection to the result screen, with a screenshot of every step.
 import { expect, test } from './harness.mjs';
+import { dragOver, openLevel } from './levelSteps.mjs';
 
 const LEVEL = 'BedPadView';
-
-/** Holds a tool and passes over each node in turn, one move a frame, then lets go. */
-async function dragOver(t, tool, targets) {
-  await t.pointerDown([LEVEL, tool]);
-  await t.nextFrame();
-  for (const target of targets) {
-    await t.pointerMove([LEVEL, target]);
-    await t.nextFrame();
-  }
-  await t.pointerUp();
-  await t.nextFrame(2);
-}
 
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 
@@ -28,30 +17,17 @@ const HOTSPOT_STEPS = [
 ];
 
 test('the mattress plays from the level selection to the result screen', async (t) => {
-  const page = await t.openGame({ ads: 'instant' });
-  await t.waitScreen('StartView', { timeout: 20_000 });
-  // A new player's free spin opens the wheel over the title first.
-  await t.waitScreen('RouletteView');
-  await t.tapWhenThere('RouletteView', 'closeBtn');
-  await t.waitScreen('RouletteView', { shown: false });
-  await t.tapWhenThere('StartView', 'startGameBtn');
-  await t.waitScreen('PatternView');
-  await t.tapWhenThere('PatternView', 'cleanBtn');
-  await t.waitScreen('SelectLevView');
   // The mattress is the clean pack's last card.
-  await t.bringCardIntoView('levelList/6/item/clickBtn');
-  await t.tapWhenThere('SelectLevView', 'levelList/6/item/clickBtn');
-  await t.waitScreen(LEVEL, { top: true });
-  await page.waitForTimeout(2200);
+  const page = await openLevel(t, 'cleanBtn', 6, LEVEL);
   await t.screenshot('bedpad-0-start');
 
   for (const [i, [tool, spots, what]] of HOTSPOT_STEPS.entries()) {
-    await dragOver(t, tool, spots);
+    await dragOver(t, LEVEL, tool, spots);
     await t.screenshot(`bedpad-${i + 1}-${what}`);
   }
   expect.equal((await t.state()).game.timeNum > 0, true, 'time left');
 
-  await dragOver(t, 'zxBtn', ['cut']);
+  await dragOver(t, LEVEL, 'zxBtn', ['cut']);
   await page.waitForTimeout(1500);
   await t.screenshot('bedpad-7-stitching');
   await page.waitForTimeout(1800);

@@ -1,6 +1,7 @@
 // Start-up of the built game in Chromium: maps, loading screen, debug panel, a broken stored
 // record, and the music across hiding the page.
 import { ensureBuild, expect, test } from './harness.mjs';
+import { openLevel } from './levelSteps.mjs';
 
 /** Opens the built game without the test handle and records the paths it requests. */
 async function openPlain(t, query = '', { stored } = {}) {
@@ -79,18 +80,7 @@ test('hiding the page pauses the music and showing it resumes it', async (t) => 
 });
 
 test('the music switch turned off before an app switch brings the music back after it', async (t) => {
-  const page = await t.openGame({ ads: 'instant' });
-  await t.waitScreen('StartView', { timeout: 20_000 });
-  await t.waitScreen('RouletteView');
-  await t.tapWhenThere('RouletteView', 'closeBtn');
-  await t.waitScreen('RouletteView', { shown: false });
-  await t.tapWhenThere('StartView', 'startGameBtn');
-  await t.waitScreen('PatternView');
-  await t.tapWhenThere('PatternView', 'cleanBtn');
-  await t.waitScreen('SelectLevView');
-  await t.bringCardIntoView('levelList/6/item/clickBtn');
-  await t.tapWhenThere('SelectLevView', 'levelList/6/item/clickBtn');
-  await t.waitScreen('BedPadView', { top: true });
+  const page = await openLevel(t, 'cleanBtn', 6, 'BedPadView', { settle: 0 });
   await t.tapWhenThere('BedPadView', 'stopBtn');
   await t.waitScreen('SettingView', { top: true });
   await t.tapWhenThere('SettingView', 'musicBtn');
