@@ -66,25 +66,20 @@ describe('PancakeView steps', () => {
     expect([v.currentStep, lv.node('eggParent').visible, lv.node('cake_B').visible]).toEqual([3, false, true]);
   });
 
-  it('the egg released away from the pancake, then a bare touch over it: nothing; the bag likewise', () => {
+  it.each([
+    ['the egg', 2, 6, 'cake_A'],
+    ['the bag', 10, 4, 'dZTrigger'],
+  ] as const)('%s released away from the pancake, then a bare touch over its target: nothing', (_what, step, tool, target) => {
     const v = launch();
-    lv.playTo(2);
+    lv.playTo(step);
     lv.advance(300);
-    lv.pickUp(6);
+    lv.pickUp(tool);
     lv.moveTo({ x: 667, y: 120 });
     lv.release();
     lv.game.pointer.down(667, 120);
-    lv.hover('cake_A');
+    lv.hover(target);
     lv.release();
-    expect([v.currentStep, lv.node('eggParent').visible]).toEqual([2, false]);
-    lv.playTo(10);
-    lv.pickUp(4);
-    lv.moveTo({ x: 667, y: 120 });
-    lv.release();
-    lv.game.pointer.down(667, 120);
-    lv.hover('dZTrigger');
-    lv.release();
-    expect([v.currentStep, v.isPlayOver]).toEqual([10, false]);
+    expect([v.currentStep, lv.node('eggParent').visible, v.isPlayOver]).toEqual([step, false, false]);
   });
 
   it('the spreader still in hand after the batter is spread: the pancake ignores it for 300 ms, then it costs one fault', () => {
