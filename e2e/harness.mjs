@@ -374,7 +374,8 @@ export class TestContext {
     for (const p of points) {
       await this.pointerMove(p, options);
       await this.nextFrame();
-      if (++moves % 6 === 0 && !(await this.state()).game.isCanJudgeIsStep) break;
+      moves++;
+      if (!(await this.state()).game.isCanJudgeIsStep) break;
     }
     await this.pointerUp(undefined, options);
     await this.nextFrame(2);
