@@ -86,6 +86,28 @@ export const PREFAB_RULES = {
     childCount('hole_A', 5),
     ...['room_C', 'hole_B', 'hole_C', 'hole_D', 'hole_E', 'hole_F'].map(scrubImage),
   ],
+  CleanFaceView: [
+    scrubImage('eye_1'),
+    scrubImage('face_B'),
+    // Each tape uncovers the flab child of its own index.
+    childNames('ltParent', ['l_1', 'l_2'], 'one tape per flab'),
+    childNames('flabFParent', ['f_1', 'f_2'], 'one flab per tape'),
+    childNames('missEyeParent', ['e_1', 'e_2'], 'each lens shows its own mark in the case'),
+  ],
+  FootView: [
+    ...['foot_P', 'foot_J', 'footM_S', 'jy_1', 'jy_2', 'sk_1', 'sk_2'].map(scrubImage),
+    // The wash layers are the unwashed foot's children 0 and 1; the plaster target is the corn's last child.
+    childNames('foot_Z', ['foot_P', 'foot_J'], 'the two wash layers by index'),
+    childNames('jy', ['jy_1', 'jy_2', 'okBTrigger'], 'the plaster target last'),
+    childCount('keyParent', 10),
+  ],
+  EarView: [
+    scrubImage('ear_C'),
+    scrubImage('ear_F'),
+    childNames('plugParent', ['wax_B'], 'the plug is taken as a group of one'),
+    // Nothing of the canal may be seen or reached before its view is shown.
+    ...['ear_E', 'waxParent_L', 'plugParent', 'earWo', 'riskArea'].map((n) => nestedIn(n, 'ear_D', 'inside the canal view')),
+  ],
 };
 
 /** Errors of the rules of one screen. */
