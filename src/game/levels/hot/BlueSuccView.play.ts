@@ -19,6 +19,8 @@ export const play: LevelPlay = {
       lv.drag(3, 'eyeL_Q');
       lv.advance(500);
     }],
+    // Left as the figure shows, before the garment panels come in.
+    ['the panel swap', (lv) => lv.playTo(7)],
     ['the dressing', (lv) => {
       lv.playTo(9);
     }],
@@ -32,6 +34,7 @@ export const play: LevelPlay = {
       shown: ['blueSuccParent', 'bodyParent', 'face_H', 'face_Pm', 'face_C', 'hair_W', 'hair_P', 'nap', 'duanku', 'tuoxie'].map((s) => n(s).visible),
       slots: n('bodyParent').children.slice(1).map((c) => [(c as unknown as { skin: string }).skin, c.mouseEnabled]),
       garments: ['cjBtn', 'wtBtn', 'qzBtn', 'ckBtn', 'pxBtn'].map((b) => n(b).visible),
+      panels: ['leftBtns', 'rightBtns', 'leftBtns_1', 'rightBtns_1'].map((p) => [n(p).visible, n(p).alpha]),
     };
   },
 };
