@@ -142,7 +142,6 @@ function background() {
     `<circle cx="300" cy="230" r="82" fill="${C.skyL}" stroke="${C.ink}" stroke-width="8"/><path d="M256 186 q30 -24 68 -8" fill="none" stroke="${C.white}" stroke-width="12" stroke-linecap="round"/>` +
     `<rect x="950" y="330" width="180" height="16" rx="8" fill="${C.wood}" ${S(4)}/>` +
     bottle(962, 250, C.coral) + bottle(1018, 250, C.mint) + bottle(1074, 250, C.sun) +
-    `<path d="M990 170 q30 -60 70 0 q-30 30 -70 0z" fill="${C.mint}" ${S(4)}/>` +
     bubble(1080, 110, 22, C.white, 0.6) + bubble(250, 420, 16, C.white, 0.6) + bubble(1060, 430, 28, C.white, 0.6) +
     sparkle(330, 430, 16, C.white) + sparkle(1000, 470, 14, C.white);
 }

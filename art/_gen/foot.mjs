@@ -150,11 +150,11 @@ const clipper = (open) => `<g transform="rotate(-20 70 70)"><path d="M24 ${open 
 
 // ---------- menu pictures ----------
 
-const mini = (extra) => `<g transform="translate(50 8) scale(0.25)">${feet(SKIN, { extra })}</g>`;
+const mini = (extra) => `<g transform="translate(20 2) scale(0.31)">${feet(SKIN, { extra })}</g>`;
 levelPictures({
   n: 6, finished: 'qt_xj', bg: '#fff0dc', tint: C.sky,
   scene: mini(dirt() + NAILS.map(([x, y, r]) => `<g transform="translate(${f(x - 40)} ${f(y - 40)})">${longNail(r)}</g>`).join('')) +
-    `<g transform="translate(190 90) scale(0.9)">${clipper(true)}</g>`,
+    `<g transform="translate(196 104) scale(0.8)">${clipper(true)}</g>`,
   done: mini('') + sparkle(70, 40, 14) + sparkle(240, 60, 12, C.white) + sparkle(150, 190, 10),
 });
 levelPlate({ n: 6, title: '修脚达人', face: C.sky, lip: C.skyD, mark: `<g transform="scale(0.34)">${clipper(false)}</g>` });
