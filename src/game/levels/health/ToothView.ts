@@ -14,6 +14,8 @@ const TUBE = 1;
 interface RemovalOptions {
   readonly tool: number;
   readonly sound: string;
+  /** The console line of each removal's end. */
+  readonly log: string;
   readonly member?: typeof AnchoredPiece;
   /** The piece's tween; `done` runs at its end. */
   readonly tween: (piece: Node, done: () => void) => void;
@@ -33,6 +35,8 @@ class PieceRemoval implements LevelTarget {
   /** Pieces on their way off: no finger needs to reach them any more. */
   private readonly going = new Set<string>();
   private once = false;
+  /** Removals ended, for the console. */
+  private endedCount = 0;
 
   constructor(
     private readonly level: ToothView,
@@ -53,6 +57,7 @@ class PieceRemoval implements LevelTarget {
     this.ended = [];
     this.going.clear();
     this.once = false;
+    this.endedCount = 0;
     const member = this.options.member;
     for (const piece of this.node.children) {
       if (member) (piece.getComponent(member) ?? piece.addComponent(member)).init(piece, piece.x, piece.y);
@@ -84,6 +89,7 @@ class PieceRemoval implements LevelTarget {
           piece.visible = false;
           this.going.delete(name);
           this.ended.push(name);
+          console.log(this.options.log + ++this.endedCount);
           const distinct = CommentFunction.arrayUnique_01([...this.ended]).length;
           this.options.removed?.(distinct);
           if (distinct < this.node.numChildren || this.once) return;
@@ -144,7 +150,7 @@ export class ToothView extends ToolLevelView {
   protected override createTargets(): LevelTarget[] {
     return [
       new PieceRemoval(this, this.tooth_J, {
-        tool: 2, sound: 'quYaJieShi', member: ToothTJC,
+        tool: 2, sound: 'quYaJieShi', log: '清理牙结石', member: ToothTJC,
         tween: (piece, done) => {
           this.fade(piece, 1, 0, 1000, 200, done);
           this.move(piece, piece.x, piece.y + 50, 1000, 200);
@@ -159,8 +165,11 @@ export class ToothView extends ToolLevelView {
       // The cured filling leaves the pointer to the stained teeth around it.
       new DropTarget(this, this.tooth_B, { tools: [5], form: 'hover', sound: 'zhaoYa', onHit: () => this.onZhuanHuan() }),
       new PieceRemoval(this, this.tooth_H, {
-        tool: 3, sound: 'piaoBai',
-        tween: (piece, done) => this.fade(piece, 1, 0, 1000, 100, done),
+        tool: 3, sound: 'piaoBai', log: '清理黄牙',
+        tween: (piece, done) => {
+          console.log('清理黄牙');
+          this.fade(piece, 1, 0, 1000, 100, done);
+        },
         onDone: () => this.judgeIsComAllStep(),
       }),
     ];
