@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Image, Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
+import { ListenerManager } from '../../scripts/manager/ListenerManager';
+import { ViewManager } from '../../scripts/manager/ViewManager';
 import { LevelHarness } from '../../testing/LevelHarness';
 import type { PancakeView } from './PancakeView';
 
@@ -132,5 +134,33 @@ describe('PancakeView steps', () => {
     lv.release();
     lv.advance(1500);
     expect(GameUtils.timeNum).toBe(left);
+  });
+});
+
+describe('PancakeView left and started again at once', () => {
+  const leaveAndReplay = () => {
+    ListenerManager.getInstance().trigger('RECOVERALLKEY_JB');
+    ViewManager.getInstance().hideView('PancakeView');
+    lv.game.show('PancakeView', 5);
+  };
+  it.each([
+    ['during the pour', () => {
+      lv.drag(5, 'pasteTrigger');
+      lv.advance(300);
+    }],
+    ['during the egg delay', () => {
+      lv.playTo(2);
+      lv.advance(300);
+      lv.drag(6, 'cake_A');
+      lv.advance(200);
+    }],
+  ])('%s: nothing of the old play lands in the new one', (_what, play) => {
+    const v = launch();
+    play();
+    const eggs = played('egg');
+    leaveAndReplay();
+    lv.advance(2500);
+    expect([v.currentStep, lv.node('paste').scaleX, lv.node('egg_O').scaleX, lv.node('eggParent').visible, lv.node('cake').visible]).toEqual([0, 0, 0, false, false]);
+    expect([lv.node('eggShell_L').x, lv.node('eggShell_L').rotation, played('egg') - eggs]).toEqual([-21, 0, 0]);
   });
 });
