@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Image } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
+import { ListenerManager } from '../../scripts/manager/ListenerManager';
+import { ViewManager } from '../../scripts/manager/ViewManager';
 import { LevelHarness } from '../../testing/LevelHarness';
 import type { BlueSuccView } from './BlueSuccView';
 
@@ -105,5 +107,24 @@ describe('BlueSuccView steps', () => {
     expect([lv.game.isShown('SettingView'), lv.game.isShown('ResultView'), GameUtils.timeNum]).toEqual([false, false, left]);
     lv.advance(300);
     expect(lv.game.shownScreens()[0]).toBe('ResultView');
+  });
+});
+
+describe('BlueSuccView left during a beard slide and started again at once', () => {
+  it('every piece is back at its prefab place, whole, and the slides never end in the new play', () => {
+    const v = launch();
+    const beard = lv.node('mustParent').children;
+    const prefab = beard.map((m) => [m.x, m.y]);
+    for (let round = 0; round < 2; round++) {
+      lv.playTo(2);
+      lv.drag(5, beard[0], beard[1]);
+      lv.advance(700);
+      ListenerManager.getInstance().trigger('RECOVERALLKEY_BS');
+      ViewManager.getInstance().hideView('BlueSuccView');
+      lv.game.show('BlueSuccView', 5);
+      lv.advance(2000);
+      expect(beard.map((m) => [m.x, m.y])).toEqual(prefab);
+      expect([v.currentStep, beard.every((m) => m.visible && m.alpha === 1)]).toEqual([0, true]);
+    }
   });
 });
