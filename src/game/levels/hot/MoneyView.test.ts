@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Image, Node } from '../../../engine';
+import { ListenerManager } from '../../scripts/manager/ListenerManager';
+import { ViewManager } from '../../scripts/manager/ViewManager';
 import { LevelHarness } from '../../testing/LevelHarness';
 import type { MoneyView } from './MoneyView';
 
@@ -130,5 +132,25 @@ describe('MoneyView repair', () => {
     expect([v.currentStep, lv.node<Image>('baseLayer').skin, v.isPlayOver]).toEqual([12, v.melonLayerSprArr[5], true]);
     // The optional items were never placed.
     expect([lv.node('money').visible, lv.node('cucu').visible]).toEqual([true, true]);
+  });
+});
+
+describe('MoneyView left with an item in hand', () => {
+  it('the item goes home at the close, and the release that follows in the new play places nothing', () => {
+    launch();
+    const half = lv.node('cucu_U');
+    const home = [half.x, half.y];
+    const p = lv.reachablePoint(half)!;
+    lv.game.pointer.down(p.x, p.y);
+    lv.game.frame();
+    lv.hover('cucu_U_T');
+    ListenerManager.getInstance().trigger('RECOVERALLKEY_M');
+    ViewManager.getInstance().hideView('MoneyView');
+    lv.game.show('MoneyView', 5);
+    lv.moveTo(away);
+    expect([half.x, half.y]).toEqual(home);
+    lv.release();
+    lv.advance(2000);
+    expect([half.x, half.y, half.visible, lv.node('cucu_U_T').visible, lv.node('glueParent_C').visible, played('fillSuc')]).toEqual([...home, true, false, false, 0]);
   });
 });
