@@ -1,7 +1,7 @@
 // The carpet level in Chromium with real mouse input: from its card in the clean pack through
 // three passes of foam, scrub and rinse to the result screen, with a screenshot of every step.
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel } from './levelSteps.mjs';
+import { dragOver, openLevel, reachResult } from './levelSteps.mjs';
 
 const LEVEL = 'CarpetView';
 // Nine of each group's ten spots end its step.
@@ -36,8 +36,5 @@ test('the carpet plays from its card to the result screen', async (t) => {
     expect.equal((await t.state()).game.isSuc, i === STEPS.length - 1, `success only after the last step (${what})`);
     await page.waitForTimeout(300);
   }
-  expect.equal((await t.state()).game.timeNum > 0, true, 'time left');
-  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-  await page.waitForTimeout(600);
-  await t.screenshot('carpet-11-result');
+  await reachResult(t, page, 'carpet-11-result');
 }, { timeout: 150_000 });

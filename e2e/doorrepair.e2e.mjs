@@ -1,8 +1,8 @@
 // The door repair level in Chromium with real mouse input: from its card in the clean pack
 // through the room (cobwebs, wash, spots, streaks) and the door (nails, five hole layers, the
 // viewer) to the result screen, with a screenshot of every phase.
-import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
+import { test } from './harness.mjs';
+import { dragOver, openLevel, reachResult, scrubRows } from './levelSteps.mjs';
 
 const LEVEL = 'DoorRepairView';
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
@@ -53,10 +53,5 @@ test('the door repair plays from its card to the result screen', async (t) => {
 
   await dragOver(t, LEVEL, 'myBtn', ['catEye', { x: 660, y: 600 }]);
   await t.screenshot('door-8-viewer');
-  const state = (await t.state()).game;
-  expect.equal(state.isSuc, true, 'the level succeeded');
-  expect.equal(state.timeNum > 0, true, 'time left');
-  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-  await page.waitForTimeout(600);
-  await t.screenshot('door-9-result');
+  await reachResult(t, page, 'door-9-result');
 }, { timeout: 240_000 });

@@ -1,7 +1,7 @@
 // The sofa level in Chromium with touch input: from its card in the clean pack, rubbish thrown
 // away by hand, spray, foam, brush, vacuum and three patched tears, to the result screen.
-import { expect, test } from './harness.mjs';
-import { dragOver, openLevel } from './levelSteps.mjs';
+import { test } from './harness.mjs';
+import { dragOver, openLevel, reachResult } from './levelSteps.mjs';
 
 const LEVEL = 'SofaView';
 const TOUCH = { touch: true };
@@ -51,10 +51,5 @@ test('the sofa plays from its card to the result screen', async (t) => {
   await page.waitForTimeout(400);
   await t.screenshot('sofa-7-patching');
   await page.waitForTimeout(1000);
-  const state = (await t.state()).game;
-  expect.equal(state.isSuc, true, 'the level succeeded');
-  expect.equal(state.timeNum > 0, true, 'time left');
-  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-  await page.waitForTimeout(600);
-  await t.screenshot('sofa-8-result');
+  await reachResult(t, page, 'sofa-8-result');
 }, { timeout: 150_000 });
