@@ -9,7 +9,7 @@ const away = { x: 667, y: 40 };
 const touch = true;
 
 test('the blue makeover plays from its card to the result screen', async (t) => {
-  const page = await openLevel(t, 'hotBtn', 3, LEVEL);
+  const page = await openLevel(t, 'hotBtn', 3, LEVEL, { cards: 'bluesucc-cards' });
   await t.screenshot('bluesucc-0-start');
 
   await dragOver(t, LEVEL, 'xmBtn', range('p', 11), { touch });

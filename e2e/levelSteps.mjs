@@ -4,9 +4,10 @@ import { expect } from './harness.mjs';
 
 /**
  * From a fresh start to the level screen of the card at `position` of pack button `pack`;
- * `settle` ms are left for the loading screen to go and the panels to fade in.
+ * `settle` ms are left for the loading screen to go and the panels to fade in; `cards` names a
+ * screenshot of the level selection with the card in view.
  */
-export async function openLevel(t, pack, position, level, { settle = 2200 } = {}) {
+export async function openLevel(t, pack, position, level, { settle = 2200, cards } = {}) {
   const page = await t.openGame({ ads: 'instant' });
   await t.waitScreen('StartView', { timeout: 20_000 });
   // A new player's free spin opens the wheel over the title first.
@@ -19,6 +20,10 @@ export async function openLevel(t, pack, position, level, { settle = 2200 } = {}
   await t.waitScreen('SelectLevView');
   const card = `levelList/${position}/item/clickBtn`;
   await t.bringCardIntoView(card);
+  if (cards) {
+    await page.waitForTimeout(500);
+    await t.screenshot(cards);
+  }
   await t.tapWhenThere('SelectLevView', card);
   await t.waitScreen(level, { top: true });
   // The loading screen goes and the panels fade in.

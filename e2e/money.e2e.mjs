@@ -7,7 +7,7 @@ const LEVEL = 'MoneyView';
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 
 test('the hidden savings play from the card to the result screen', async (t) => {
-  const page = await openLevel(t, 'hotBtn', 5, LEVEL);
+  const page = await openLevel(t, 'hotBtn', 5, LEVEL, { cards: 'money-cards' });
   await t.screenshot('money-0-start');
   // Items are carried by hand: pressed on the item, over the target, let go.
   const carry = (item, target) => dragOver(t, LEVEL, item, [target]);
