@@ -42,6 +42,18 @@ describe('EarView risk area', () => {
     expect(before - after).toBe(startCost);
   });
 
+  it('a pointer moving over it with no button down (a mouse hovering) costs nothing', () => {
+    launch();
+    lv.playTo(3);
+    lv.advance(600);
+    const before = played('fault');
+    const risk = lv.node('riskArea');
+    lv.moveTo({ x: 700, y: 740 });
+    lv.moveTo(risk.localToGlobal({ x: 45, y: 45 }));
+    lv.moveTo({ x: 700, y: 740 });
+    expect(played('fault')).toBe(before);
+  });
+
   it('the swab on the canal layer after a risk-area fault in the same drag is refused and faults once, drawing nothing', () => {
     launch();
     lv.playTo(5);
