@@ -47,7 +47,8 @@ function brokenFilm() {
 
 const smudges = () => stains(61, 7, { x: 60, y: 50, w: 480, h: 220 }, { color: '#9b8060', size: 36, opacity: 0.45 });
 const coffee = () => `<path d="${blobPath(100, 70, 90, 58, rng(62), 0.2, 12)}" fill="#8a5a34" opacity="0.55" ${S(3)}/><path d="${blobPath(100, 70, 56, 34, rng(63))}" fill="#6e4424" opacity="0.45"/>`;
-const glare = () => `<path d="M60 0 L160 0 L40 320 L-60 320 Z M220 0 L260 0 L140 320 L100 320 Z" fill="${C.white}" opacity="0.35"/>`;
+const glare = () => `<clipPath id="screenGlare"><rect width="${SCREEN.w}" height="${SCREEN.h}" rx="18"/></clipPath>` +
+  `<path clip-path="url(#screenGlare)" d="M60 0 L160 0 L40 320 L-60 320 Z M220 0 L260 0 L140 320 L100 320 Z" fill="${C.white}" opacity="0.35"/>`;
 
 /** The new film: clear, with a shine and a pull tab. */
 const newFilm = () => `<rect x="3" y="3" width="${SCREEN.w - 6}" height="${SCREEN.h - 6}" rx="18" fill="${C.skyL}" opacity="0.35" stroke="${C.white}" stroke-width="6"/>` +
