@@ -81,8 +81,9 @@ export class PhoneView extends ToolLevelView {
   pointPaoParent_1!: Node;
   vestigi!: Node;
 
-  /** The film's place in the prefab. */
+  /** The film's and the cable's places in the prefab. */
   private filmHome: Point2 = { x: 0, y: 0 };
+  private cableHome: Point2 = { x: 0, y: 0 };
   /** The cable passed over its socket during this carry. */
   isCanInstall = false;
   dragKeyPos_Pre: Point2 = { x: 0, y: 0 };
@@ -113,6 +114,7 @@ export class PhoneView extends ToolLevelView {
     this.pointPaoParent_1 = this.node('pointPaoParent_1');
     this.vestigi = this.node('vestigi');
     this.filmHome = { x: this.brokenSur.x, y: this.brokenSur.y };
+    this.cableHome = { x: this.usb.x, y: this.usb.y };
   }
 
   protected override bindOnce(): void {
@@ -185,6 +187,8 @@ export class PhoneView extends ToolLevelView {
   protected override resetScene(): void {
     this.isCanInstall = false;
     this.dragKeyPos_Pre = { x: 0, y: 0 };
+    this.usb.x = this.cableHome.x;
+    this.usb.y = this.cableHome.y;
     this.bg.skin = this.bgSprArr[0];
     for (const n of [this.surface, this.blotParent, this.paoMParent, this.brokenSur]) n.visible = true;
     this.goodSur.skin = this.emptySpr;
