@@ -5,9 +5,9 @@
 import { expect, test } from './harness.mjs';
 import { openLevel } from './levelSteps.mjs';
 
-/** Drags each part (pressed where its drop area lies, a spot no other part covers) to its spot. */
+/** Drags each part, in order (pressed where its drop area lies, which no part above covers), to its spot. */
 async function takeApart(t, level, spots, input) {
-  for (const [n, spot] of Object.entries(spots)) {
+  for (const [n, spot] of spots) {
     await t.drag({ screen: level, path: `trigger_${n}` }, spot, 8, input);
     await t.nextFrame(2);
   }
@@ -78,9 +78,9 @@ async function clean(t, level, groups, input, shot) {
 }
 
 /** Presses each loose part where it lies, carries it onto its drop area, lets go there. */
-async function reassemble(t, level, numbers, input, shot) {
+async function reassemble(t, level, numbers, input, shot, prefix = 'b') {
   for (const [k, n] of numbers.entries()) {
-    const from = await t.point([level, `b_${n}`]);
+    const from = await t.point([level, `${prefix}_${n}`]);
     await t.pointerDown(from, input);
     await t.nextFrame();
     const to = await t.point([level, `trigger_${n}`]);
@@ -109,10 +109,10 @@ test('the bicycle is taken apart, cleaned and put together again, with the mouse
   await shot('0-start');
   await page.waitForTimeout(1900);
   // Where each part is put aside, clear of the parts still on the bicycle.
-  await takeApart(t, level, {
-    2: { x: 283, y: 158 }, 3: { x: 415, y: 140 }, 4: { x: 758, y: 242 }, 5: { x: 1003, y: 198 }, 6: { x: 520, y: 144 },
-    7: { x: 403, y: 227 }, 8: { x: 324, y: 549 }, 9: { x: 366, y: 342 }, 10: { x: 561, y: 244 }, 11: { x: 1018, y: 422 },
-  });
+  await takeApart(t, level, [
+    [2, { x: 283, y: 158 }], [3, { x: 415, y: 140 }], [4, { x: 758, y: 242 }], [5, { x: 1003, y: 198 }], [6, { x: 520, y: 144 }],
+    [7, { x: 403, y: 227 }], [8, { x: 324, y: 549 }], [9, { x: 366, y: 342 }], [10, { x: 561, y: 244 }], [11, { x: 1018, y: 422 }],
+  ]);
   await shot('1-taken-apart');
   await page.waitForTimeout(2200);
   await clean(t, level, [
@@ -120,7 +120,7 @@ test('the bicycle is taken apart, cleaned and put together again, with the mouse
     ['bike_Mid', [[2, 'cheshen_layer0'], [1, 'cheshen_layer1'], [2, 'jiaota_layer0'], [1, 'jiaota_layer1']]],
     ['bike_Mid1', [[2, 'dachilun_layer0'], [1, 'dachilun_layer1'], [2, 'liantiao_layer0'], [1, 'liantiao_layer1'], [2, 'xiaochilun_layer0'], [1, 'xiaochilun_layer1']]],
     ['bike_Down', [[4, 'houlun_layer0'], [6, 'houlun_layer1'], [3, 'houlun_layer2'], [4, 'qianlun_layer0'], [6, 'qianlun_layer1'], [3, 'qianlun_layer2'], [4, 'dangniban_layer0'], [6, 'dangniban_layer1'], [3, 'dangniban_layer2']]],
-  ].map(([group, layers]) => [group, layers.map(([tool, layer]) => [BIKE_TOOLS[tool], layer, bikePath(layer)])]), {}, (n) => shot(`2-clean-${n}`));
+  ].map(([group, layers]) => [group, layers.map(([tool, layer]) => [TOOLS[tool], layer, bikePath(layer)])]), {}, (n) => shot(`2-clean-${n}`));
   expect.equal((await t.state()).game.isSuc, false, 'not won before the reassembly');
   await shot('3-clean-bicycle');
   await reassemble(t, level, [11, 10, 9, 8, 7, 6, 5, 4, 3, 2], {}, (n) => shot(`4-${n}`));
@@ -131,7 +131,8 @@ test('the bicycle is taken apart, cleaned and put together again, with the mouse
   await shot('6-result');
 }, { timeout: 240_000 });
 
-const BIKE_TOOLS = { 1: 'wireBallBtn', 2: 'rustRemoveBtn', 3: 'dusterBtn', 4: 'cleanGunBtn', 5: 'lubricantBtn', 6: 'detergentBtn' };
+/** The tool buttons by tool number (the same six in both levels). */
+const TOOLS = { 1: 'wireBallBtn', 2: 'rustRemoveBtn', 3: 'dusterBtn', 4: 'cleanGunBtn', 5: 'lubricantBtn', 6: 'detergentBtn' };
 
 function bikePath(layer) {
   if (layer.startsWith('cheshen')) return along(FRAME_TUBES);
@@ -139,3 +140,42 @@ function bikePath(layer) {
   if (layer.startsWith('dachilun') || layer.startsWith('xiaochilun')) return rings([0.7, 0.5, 0.3], 30);
   return rows(16, 24, 0.06);
 }
+
+test('the fan is taken apart, cleaned and put together again, by touch', async (t) => {
+  const level = 'FanView';
+  const touch = { touch: true };
+  const page = await openLevel(t, 'cleanBtn', 3, level, { settle: 300 });
+  const shot = (name) => t.screenshot(`fan-${name}`);
+  await shot('0-start');
+  await page.waitForTimeout(1900);
+  // Front cover, blades, back cover: each off the head, where it lies apart.
+  await takeApart(t, level, [[4, { x: 985, y: 430 }], [3, { x: 345, y: 300 }], [2, { x: 345, y: 600 }]], touch);
+  await shot('1-taken-apart');
+  // A minute more for the long scrubbing ahead (the video stand-in grants it at once).
+  const time = (await t.state()).game.timeNum;
+  await t.tapWhenThere(level, 'addTimeBtn', touch);
+  await page.waitForTimeout(2200);
+  expect.ok((await t.state()).game.timeNum > time + 50, 'a minute more');
+  const cover = rings([0.93, 0.95, 0.91, 0.62, 0.31], 70);
+  const blades = rings([0.2, 0.3, 0.4, 0.5, 0.6, 0.7], 60);
+  const body = along([
+    ...[0.06, 0.12, 0.18, 0.24].map((y) => [[0.26, y], [0.74, y]]),
+    ...[0.46, 0.5, 0.54].map((x) => [[x, 0.3], [x, 0.8]]),
+    ...[0.83, 0.87, 0.9].map((y) => [[0.12, y], [0.88, y]]),
+  ], 0.02);
+  await clean(t, level, [
+    ['fan_Up', [[6, 'jishen_layer0'], [3, 'jishen_layer1']]],
+    ['fan_Mid', [[2, 'hougai_layer0'], [1, 'hougai_layer1']]],
+    ['fan_Mid1', [[5, 'qiangai_layer0'], [6, 'qiangai_layer1'], [3, 'qiangai_layer2']]],
+    ['fan_Down', [[2, 'shanye_layer0'], [1, 'shanye_layer1'], [6, 'shanye_layer2'], [3, 'shanye_layer3']]],
+  ].map(([group, layers]) => [group, layers.map(([tool, layer]) => [
+    TOOLS[tool], layer, layer.startsWith('jishen') ? body : layer.startsWith('shanye') ? blades : cover,
+  ])]), touch, (n) => shot(`2-clean-${n}`));
+  await shot('3-clean-fan');
+  await reassemble(t, level, [2, 3, 4], touch, (n) => shot(`4-${n}`), 'f');
+  expect.equal((await t.state()).game.isSuc, true, 'the fan is whole again');
+  await shot('5-assembled');
+  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
+  await page.waitForTimeout(600);
+  await shot('6-result');
+}, { timeout: 240_000 });

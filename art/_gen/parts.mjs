@@ -17,18 +17,19 @@ export function rng(seed) {
 const MUD = '#7a5a3c';
 const WATER = '#9fb7c4';
 
-/** Colour maps of the cleaning states: each takes a material colour to that state's. */
+/** Colour maps of the cleaning states: each takes a material colour (and the grime's) to that state's. */
 export const STATES = {
   clean: (c) => c,
   foamy: (c) => mix(c, C.white, 0.12),
+  damp: (c) => mix(c, WATER, 0.15),
   wet: (c) => mix(c, WATER, 0.3),
-  dirty: (c) => mix(c, MUD, 0.62),
+  dirty: (c, grime) => mix(c, grime, 0.62),
 };
 
 /** Materials in a state; `ink` is the outline. */
-function paint(materials, state) {
+function paint(materials, state, grime) {
   const out = { ink: state === 'dirty' ? mix(C.ink, '#3d2a1c', 0.4) : C.ink };
-  for (const [k, v] of Object.entries(materials)) out[k] = STATES[state](v);
+  for (const [k, v] of Object.entries(materials)) out[k] = STATES[state](v, grime);
   return out;
 }
 
@@ -59,25 +60,25 @@ function overlay(kind, [x, y, w, h], seed) {
       out.push(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(rr)}" fill="${C.white}" fill-opacity="0.92" stroke="#cfeaf7" stroke-width="2"/>`);
       out.push(`<circle cx="${f(cx + rr * 0.9)}" cy="${f(cy - rr * 0.5)}" r="${f(rr * 0.55)}" fill="${C.white}" stroke="#cfeaf7" stroke-width="1.5"/>`);
     }
-  } else if (kind === 'wet') {
-    const n = Math.max(5, Math.round(area / 4200));
+  } else if (kind === 'wet' || kind === 'damp') {
+    const n = Math.max(5, Math.round(area / (kind === 'wet' ? 4200 : 8000)));
     for (let i = 0; i < n; i++) {
       const cx = x + r() * w, cy = y + r() * h, rr = 3 + r() * 6;
       out.push(`<path d="M${f(cx)} ${f(cy - rr * 1.6)} Q${f(cx + rr)} ${f(cy)} ${f(cx)} ${f(cy + rr)} Q${f(cx - rr)} ${f(cy)} ${f(cx)} ${f(cy - rr * 1.6)}Z" fill="#d9f3fd" stroke="#7cc7e6" stroke-width="1.5"/>`);
     }
-    for (let i = 0; i < n / 2; i++) out.push(`<ellipse cx="${f(x + r() * w)}" cy="${f(y + r() * h)}" rx="${f(8 + r() * 14)}" ry="${f(3 + r() * 4)}" fill="#6b5a48" fill-opacity="0.55"/>`);
+    if (kind === 'wet') for (let i = 0; i < n / 2; i++) out.push(`<ellipse cx="${f(x + r() * w)}" cy="${f(y + r() * h)}" rx="${f(8 + r() * 14)}" ry="${f(3 + r() * 4)}" fill="#6b5a48" fill-opacity="0.55"/>`);
   }
   return out.join('');
 }
 
 /**
- * The part `part` ({ name, box: [x, y, w, h], materials, draw(c) }, drawn in its object's frame)
- * in one state, as the body of an SVG whose view is the part's box.
+ * The part `part` ({ name, box: [x, y, w, h], materials, draw(c), grime? }, drawn in its object's
+ * frame) in one state, as the body of an SVG whose view is the part's box.
  */
 export function partBody(part, state, seed = 7) {
   const [x, y, w, h] = part.box;
   const id = `m_${part.name}`;
-  const shape = part.draw(paint(part.materials, state));
+  const shape = part.draw(paint(part.materials, state, part.grime ?? MUD));
   if (state === 'clean') return shape;
   const mask = `<mask id="${id}" maskUnits="userSpaceOnUse" x="${x}" y="${y}" width="${w}" height="${h}">${part.draw(silhouette(part.materials))}</mask>`;
   return `<defs>${mask}</defs>${shape}<g mask="url(#${id})">${overlay(state, part.box, seed + part.name.length * 31)}</g>`;

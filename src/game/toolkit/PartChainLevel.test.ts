@@ -10,6 +10,7 @@ import type { ScrubMask } from './ScrubMask';
 /** The take-apart levels: screen, game type, suffix, progress counts (see their play rows), sounds. */
 const LEVELS = [
   { screen: 'BicycleView', type: 5, suffix: 'B', cleaning: 11, firstGroupDone: 17, reassembly: 40, press: 'cBike', fit: 'zBike', decoy: 5 },
+  { screen: 'FanView', type: 12, suffix: 'F', cleaning: 4, firstGroupDone: 6, reassembly: 19, press: 'drag', fit: 'drag', decoy: 4 },
 ] as const;
 
 let lv: LevelHarness;
@@ -162,34 +163,40 @@ describe.each(LEVELS)('$screen', (level) => {
       expect(v.assembly.itemOf(part).getHasInstall()).toBe(fits);
       expect([part.x, part.y]).toEqual(fits ? [trigger.x, trigger.y] : from);
       expect(trigger.visible).toBe(!fits);
-      expect(played(level.fit) - fitsBefore).toBe(fits ? 1 : 0);
+      // The press may play the same sound as the fit.
+      expect(played(level.fit) - fitsBefore).toBe((fits ? 1 : 0) + (level.fit === level.press ? 1 : 0));
       expect(faults()).toBe(0);
     });
   });
 
   describe('cleaning', () => {
-    it('each layer takes its own entry of the group list: another part\'s tool faults on it', () => {
+    it('each layer takes its own entry of the group list: another layer\'s tool faults on it', () => {
       const v = start();
       lv.playTo(level.cleaning);
-      const [first, second] = [layersOf(0, 0), layersOf(0, 1)];
-      lv.pickUp(v.look.groups[0].tools[0]);
+      const tools = v.look.groups[0].tools;
+      const first = layersOf(0, 0);
+      lv.pickUp(tools[0]);
       lv.scrub(first[0], maskOf(first[0]).cleanMaxNum);
       lv.release();
       expect(first[1].visible).toBe(true);
       expect(maskOf(first[1]).steNum).toBe(2);
-      // The second layer's tool over the next part's first layer, then over the second layer.
-      lv.drag(v.look.groups[0].tools[1], second[0], first[1]);
+      lv.drag(tools[0], first[1]);
       expect(faults()).toBe(1);
+      // In a group of several parts, the second layer's tool over another part's first layer.
+      if (v.groupNodes[0].numChildren > 1) {
+        lv.drag(tools[1], layersOf(0, 1)[0]);
+        expect(faults()).toBe(2);
+      }
     });
 
     it('the decoy faults once per drag on any live layer and never scrubs', () => {
       start();
       lv.playTo(level.cleaning);
-      const [a, b] = [layersOf(0, 0)[0], layersOf(0, 1)[0]];
-      lv.drag(level.decoy, a, b, a);
-      lv.drag(level.decoy, b);
+      const live = view().liveTargets();
+      lv.drag(level.decoy, live[0], live[live.length - 1], live[0]);
+      lv.drag(level.decoy, live[0]);
       expect(faults()).toBe(2);
-      expect(maskOf(a).hasDraw_X.length + maskOf(b).hasDraw_X.length).toBe(0);
+      expect(live.map((l) => maskOf(l).hasDraw_X.length)).toEqual(live.map(() => 0));
     });
 
     it('while a group slides in, its layers are answered from the finished group\'s list', () => {
