@@ -38,3 +38,18 @@ describe('CarpetView puddle', () => {
     expect([water.alpha, water.scaleX, water.scaleY]).toEqual([0, 0.5, 0.5]);
   });
 });
+
+describe('CarpetView spots', () => {
+  it('a foamed spot is off the pointer, and so is the child it takes the pointer through: it counts once', () => {
+    lv = LevelHarness.launch(9);
+    lv.advance(2000);
+    const centre = (n: Node) => n.localToGlobal({ x: n.width / 2, y: n.height / 2 });
+    const [first, second] = touches('clean_QN').map(centre);
+    lv.pickUp(5);
+    for (const p of [first, second, first, second, first]) lv.moveTo(p);
+    lv.release();
+    const foams = lv.game.audio.calls.filter((c) => 'url' in c && c.url === 'res/music/qingjie.wav');
+    expect(foams).toHaveLength(2);
+    expect(lv.node('clean_QN').children.slice(0, 2).map((s) => s.mouseEnabled)).toEqual([false, false]);
+  });
+});
