@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const RESULTS = join(ROOT, 'test-results');
+// A phone-sized run (E2E_VIEWPORT) keeps its screenshots in a folder of its own.
+export const RESULTS = join(ROOT, 'test-results', process.env.E2E_VIEWPORT ?? '');
 
 // ---------------------------------------------------------------- browser
 
@@ -166,7 +167,10 @@ export const expect = {
   },
 };
 
-const DEFAULT_VIEWPORT = { width: 1334, height: 750 };
+// E2E_VIEWPORT=780x360@2 plays every test on a phone-sized window at that device scale.
+const [, VIEW_W, VIEW_H, VIEW_SCALE] = /^(\d+)x(\d+)(?:@([\d.]+))?$/.exec(process.env.E2E_VIEWPORT ?? '') ?? [];
+const DEFAULT_VIEWPORT = VIEW_W ? { width: Number(VIEW_W), height: Number(VIEW_H) } : { width: 1334, height: 750 };
+const DEFAULT_SCALE = VIEW_SCALE ? Number(VIEW_SCALE) : 1;
 
 /**
  * What a test gets: a fresh page in its own browser context, helpers to open the game or the
@@ -185,7 +189,7 @@ export class TestContext {
   }
 
   /** Opens a page (once per test) with the given viewport. */
-  async newPage({ viewport = DEFAULT_VIEWPORT, deviceScaleFactor = 1 } = {}) {
+  async newPage({ viewport = DEFAULT_VIEWPORT, deviceScaleFactor = DEFAULT_SCALE } = {}) {
     if (this.page) return this.page;
     this.context = await this.browser.newContext({ viewport, deviceScaleFactor, hasTouch: true });
     const page = await this.context.newPage();
