@@ -94,6 +94,15 @@ async function reassemble(t, level, numbers, input, shot, prefix = 'b') {
   }
 }
 
+/** The last fit wins the level: the result screen follows. */
+async function resultComes(t, shot) {
+  expect.equal((await t.state()).game.isSuc, true, 'whole again');
+  await shot('5-assembled');
+  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
+  await t.page.waitForTimeout(600);
+  await shot('6-result');
+}
+
 // The bicycle's tube joints as fractions of its frame copy (the frame's box 170, 96, 490 × 275).
 const J = (x, y) => [(x - 170) / 490, (y - 96) / 275];
 const FRAME_TUBES = [
@@ -124,11 +133,7 @@ test('the bicycle is taken apart, cleaned and put together again, with the mouse
   expect.equal((await t.state()).game.isSuc, false, 'not won before the reassembly');
   await shot('3-clean-bicycle');
   await reassemble(t, level, [11, 10, 9, 8, 7, 6, 5, 4, 3, 2], {}, (n) => shot(`4-${n}`));
-  expect.equal((await t.state()).game.isSuc, true, 'the bicycle is whole again');
-  await shot('5-assembled');
-  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-  await page.waitForTimeout(600);
-  await shot('6-result');
+  await resultComes(t, shot);
 }, { timeout: 240_000 });
 
 /** The tool buttons by tool number (the same six in both levels). */
@@ -173,9 +178,5 @@ test('the fan is taken apart, cleaned and put together again, by touch', async (
   ])]), touch, (n) => shot(`2-clean-${n}`));
   await shot('3-clean-fan');
   await reassemble(t, level, [2, 3, 4], touch, (n) => shot(`4-${n}`), 'f');
-  expect.equal((await t.state()).game.isSuc, true, 'the fan is whole again');
-  await shot('5-assembled');
-  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-  await page.waitForTimeout(600);
-  await shot('6-result');
+  await resultComes(t, shot);
 }, { timeout: 240_000 });

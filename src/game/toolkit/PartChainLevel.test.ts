@@ -142,6 +142,23 @@ describe.each(LEVELS)('$screen', (level) => {
 
   describe('the reassembly', () => {
     const away = { x: 230, y: 735 };
+
+    it('drop areas sit at their parts\' homes, and their hit boxes do not overlap, so each part can be fitted', () => {
+      const v = start();
+      const areas = v.assembly.looseParts().map((part) => {
+        const area = v.assembly.triggerOf(part)!;
+        expect([area.x, area.y]).toEqual([part.x, part.y]);
+        return area.stageBounds();
+      });
+      const overlaps = areas.flatMap((a, i) =>
+        areas.slice(i + 1).filter((b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height),
+      );
+      expect(overlaps).toEqual([]);
+      // The fixed part's area takes no pointer at all.
+      const fixed = v.assembly.triggerOf(parts()[0])!;
+      expect(fixed.width * fixed.height).toBe(0);
+    });
+
     it.each([
       ['its own area, then off it', ['own', 'away'], true],
       ['another area, then its own', ['other', 'own'], true],
