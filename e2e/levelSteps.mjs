@@ -77,3 +77,36 @@ export async function reachResult(t, page, shot) {
   await page.waitForTimeout(600);
   await t.screenshot(shot);
 }
+
+/** A scrub layer is done: its completion drops the drag's scrub arming (as a scrub fault does). */
+export const layerDone = (t) => async () => !(await t.state()).game.isCanJudgeIsStep;
+
+/** Presses `tool`, sweeps `layer` in rows until it is done and lets go (options as `scrubRows`). */
+export async function scrubLayer(t, level, tool, layer, options = {}) {
+  const input = { touch: options.touch ?? false };
+  await t.pointerDown([level, tool], input);
+  await t.nextFrame();
+  await scrubRows(t, level, layer, layerDone(t), options);
+  await t.pointerUp(undefined, input);
+  await t.nextFrame(2);
+}
+
+/**
+ * With `tool` in hand, takes each piece in turn and carries it three moves of `by` away (a
+ * piece taken with a tool follows the pointer), then lets go.
+ */
+export async function carryOff(t, level, tool, pieces, by, { touch = false } = {}) {
+  const input = { touch };
+  await t.pointerDown([level, tool], input);
+  await t.nextFrame();
+  for (const piece of pieces) {
+    const p = await t.pointerMove([level, piece], input);
+    await t.nextFrame();
+    for (let i = 1; i <= 3; i++) {
+      await t.pointerMove({ x: p.x + by.x * i, y: p.y + by.y * i }, input);
+      await t.nextFrame();
+    }
+  }
+  await t.pointerUp(undefined, input);
+  await t.nextFrame(2);
+}
