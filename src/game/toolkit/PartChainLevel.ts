@@ -133,11 +133,6 @@ export abstract class PartChainLevel extends ToolLevelView {
     return this.look.groups[type - 1]?.points[index] ?? 0;
   }
 
-  override initData(): void {
-    super.initData();
-    this.currentStep = 0;
-  }
-
   protected override opening(): void {
     this.startTip.visible = true;
     this.later(2000, () => (this.startTip.visible = false));
@@ -155,7 +150,7 @@ export abstract class PartChainLevel extends ToolLevelView {
 
   protected override dealAllEvent(): void {
     super.dealAllEvent();
-    // Only the bottom layer of each part shows until the one below it is done.
+    // A part shows its bottom layer; each layer above waits until the one below it is done.
     for (const part of this.layers.flat()) for (const layer of part.slice(1)) layer.node.visible = false;
   }
 
