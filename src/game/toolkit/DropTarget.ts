@@ -20,6 +20,8 @@ export interface DropTargetOptions {
    * this test for the step's tool; passing over a slot that fails it does nothing, no fault.
    */
   readonly slotTest?: (target: Node, stepTool: number) => boolean;
+  /** Every hover, before any test (a level's log line). */
+  readonly onEnter?: (target: Node) => void;
 }
 
 /** A single node that completes a step when the right tool passes over it. */
@@ -53,6 +55,7 @@ export class DropTarget implements LevelTarget {
   }
 
   private onOver(): void {
+    this.options.onEnter?.(this.node);
     this.level.targetRule(
       (tool) => this.serves(tool),
       () => {

@@ -336,7 +336,12 @@ export abstract class ToolLevelView extends LevelView {
     const layer = this.targets.find((t): t is ScrubLayer => t instanceof ScrubLayer && t.node.name === stepName);
     const tool = layer?.options.tool;
     GameUtils.isCanStartStep = tool !== undefined && GameUtils.useBtnType === tool && this.currentStepTool() === tool;
-    console.log('按钮是否匹配' + GameUtils.isCanStartStep + '步骤工具' + GameUtils.useBtnType);
+    console.log('按钮是否匹配' + GameUtils.isCanStartStep + this.queryLog(stepName));
+  }
+
+  /** The tail of the tool query's log line: the tool in hand by default, a level may name its step or layer. */
+  protected queryLog(_stepName: string | number): string {
+    return '步骤工具' + GameUtils.useBtnType;
   }
 
   /** A scrub layer finished: its consequence, by the layer's report. */

@@ -165,6 +165,7 @@ export class BlueSuccView extends ToolLevelView {
     return new DropTarget(this, slot, {
       tools: [tool],
       form: 'release',
+      onEnter: () => console.log('穿衣' + this.currentStepTool() + '要穿的' + this.bodyParent.children.indexOf(slot)),
       onHit: () => {
         this.comStep();
         this.toolButton(tool)!.visible = false;
@@ -211,6 +212,10 @@ export class BlueSuccView extends ToolLevelView {
       (child as Image).skin = this.emptySpr;
       child.mouseEnabled = i + 1 === 4;
     });
+  }
+
+  protected override queryLog(stepName: string | number): string {
+    return '步骤' + stepName;
   }
 
   override selectMaxNum(type: number, index: number): number {

@@ -185,6 +185,10 @@ export class MoneyView extends ToolLevelView {
     this.melonLayer.children.forEach((child, i) => (child.visible = i === 0));
   }
 
+  protected override queryLog(stepName: string | number): string {
+    return '步骤' + stepName;
+  }
+
   override selectMaxNum(type: number, index: number): number {
     if (type !== 1) return 0;
     return index === 0 ? 150 : index >= 2 && index <= 5 ? 200 : 0;

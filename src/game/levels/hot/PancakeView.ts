@@ -161,6 +161,10 @@ export class PancakeView extends ToolLevelView {
     this.dZTrigger.mouseEnabled = true;
   }
 
+  protected override queryLog(_stepName: string | number): string {
+    return '步骤' + this.currentStep;
+  }
+
   override selectMaxNum(type: number, _index: number): number {
     return type >= 1 && type <= 3 ? 200 : 0;
   }
