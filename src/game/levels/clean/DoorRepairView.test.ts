@@ -79,6 +79,20 @@ describe('DoorRepairView nails', () => {
   });
 });
 
+describe('DoorRepairView layers', () => {
+  it('the water gun that finishes the room, moved on over the dirt spots it brings up, costs nothing', () => {
+    lv = LevelHarness.launch(16);
+    lv.advance(2000);
+    lv.playTo(1);
+    lv.pickUp(4);
+    lv.scrub(lv.node<Image>('room_C'), 1000);
+    expect(view().currentStep).toBe(2);
+    for (const spot of lv.node('pointFraParent').children) lv.hover(spot);
+    lv.release();
+    expect(played('fault')).toBe(0);
+  });
+});
+
 describe('DoorRepairView homes', () => {
   it('a web or nail that ends up elsewhere while the level is away starts the next play at its prefab place', () => {
     lv = LevelHarness.launch(16);
