@@ -108,7 +108,7 @@ export const PARTS = [
         `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${c.ink}" stroke-width="16" stroke-linecap="round"/>` +
         `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${c.chain}" stroke-width="9" stroke-linecap="round"/>` +
         `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${c.chainL}" stroke-width="4" stroke-dasharray="6 8"/>`;
-      return run(212, 304, 392, 298) + run(212, 358, 392, 392);
+      return run(213, 304, 386, 298) + run(213, 358, 386, 390);
     },
   },
   {
