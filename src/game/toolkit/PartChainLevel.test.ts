@@ -60,18 +60,14 @@ describe.each(LEVELS)('$screen', (level) => {
       expect(v.assembly.itemOf(part).getHasIsMove()).toBe(counted);
     });
 
-    it('a counted part moved again counts no more, and the fixed first part never moves', () => {
+    it('a counted part moved again counts no more, and the fixed first part takes no press at all', () => {
       const v = start();
       const [fixed, part] = parts();
       dragBy(part, 40);
       dragBy(part, 60, 20);
       expect(v.assembly.hasMoveNum).toBe(1);
-      const at = [fixed.x, fixed.y];
-      lv.game.pointer.down(...(Object.values(fixed.localToGlobal({ x: fixed.width / 2, y: fixed.height / 2 })) as [number, number]));
-      lv.moveTo({ x: 300, y: 300 });
-      lv.release();
-      expect([fixed.x, fixed.y]).toEqual(at);
-      expect(v.assembly.hasMoveNum).toBe(1);
+      expect(fixed.mouseEnabled).toBe(false);
+      expect(lv.reachablePoint(fixed)).toBeNull();
     });
 
     it('a part dropped off the stage lies inside it, clear of the tool panels and the buttons', () => {
