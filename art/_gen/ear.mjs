@@ -72,13 +72,16 @@ function eardrum() {
     `<path d="M40 60 a44 44 0 0 1 30 -28" fill="none" stroke="${C.white}" stroke-width="8" stroke-linecap="round"/>`;
 }
 
+/** The clinic wall with the side of the patient's head, the ear's place left bare. */
 function background() {
   return `<rect width="1334" height="750" fill="#e6f4f1"/>` +
     `<rect y="600" width="1334" height="150" fill="#cde9e3"/>` +
     `<path d="M0 600 H1334" stroke="${C.mintD}" stroke-width="6"/>` +
-    `<circle cx="1010" cy="140" r="70" fill="${C.white}" ${S(5)}/><path d="M1010 100 v80 M970 140 h80" stroke="${C.coral}" stroke-width="18" stroke-linecap="round"/>` +
-    `<rect x="250" y="420" width="110" height="150" rx="18" fill="${C.white}" ${S(5)}/><rect x="268" y="440" width="74" height="40" rx="8" fill="${C.skyL}"/>` +
-    sparkle(300, 120, 16, C.white) + sparkle(1060, 520, 14, C.white);
+    `<circle cx="1210" cy="300" r="56" fill="${C.white}" ${S(5)}/><path d="M1210 268 v64 M1178 300 h64" stroke="${C.coral}" stroke-width="16" stroke-linecap="round"/>` +
+    `<path d="M330 800 C280 560 300 260 470 120 C600 20 860 20 980 140 C1080 240 1100 420 1060 560 C1030 660 980 740 960 800 Z" fill="${SKIN}" ${S(6)}/>` +
+    `<path d="M330 520 C290 300 380 90 620 50 C820 20 980 90 1040 200 C960 150 880 150 860 120 C760 160 640 120 560 160 C470 210 420 340 400 520 Z" fill="#6b3f2a" ${S(6)}/>` +
+    `<path d="M980 560 C1000 640 980 700 940 760" fill="none" stroke="${SKIN_D}" stroke-width="8" stroke-linecap="round"/>` +
+    sparkle(180, 140, 16, C.white) + sparkle(1200, 480, 14, C.white);
 }
 
 write(W + 'xe_bg', 1334, 750, background());
