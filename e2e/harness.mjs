@@ -366,26 +366,6 @@ export class TestContext {
     await this.nextFrame();
   }
 
-  /**
-   * Presses `tool`, moves over the page points one a frame and lets go once the scrub layer
-   * under the tool is done (the game drops its scrub arming then): a tool carried on would
-   * meet the next step's targets as a wrong tool. Returns the number of moves made.
-   */
-  async scrubWith(tool, points, options = {}) {
-    await this.pointerDown(tool, options);
-    await this.nextFrame();
-    let moves = 0;
-    for (const p of points) {
-      await this.pointerMove(p, options);
-      await this.nextFrame();
-      moves++;
-      if (!(await this.state()).game.isCanJudgeIsStep) break;
-    }
-    await this.pointerUp(undefined, options);
-    await this.nextFrame(2);
-    return moves;
-  }
-
   async touch(type, p) {
     if (!this.cdp) this.cdp = await this.context.newCDPSession(this.page);
     await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });

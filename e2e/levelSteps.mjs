@@ -50,9 +50,11 @@ export async function dragOver(t, level, tool, targets, { release = true, touch 
 
 /**
  * With a tool in hand, sweeps rows across the middle of a layer's box until `done()` holds;
- * `inset` keeps the sweep off the box's edges (fractions), for round pictures.
+ * `inset` keeps the sweep off the box's edges (fractions), for round pictures; `checkEvery: 1`
+ * lets go at the first move after the layer is done, where live targets of the next step lie
+ * under it.
  */
-export async function scrubRows(t, level, layer, done, { rows = 14, cols = 22, inset = 0.15, touch = false } = {}) {
+export async function scrubRows(t, level, layer, done, { rows = 14, cols = 22, inset = 0.15, touch = false, checkEvery = 4 } = {}) {
   const box = await t.rect(level, layer);
   expect.ok(box && box.width > 0, `${layer} is shown`);
   for (let row = 0; row < rows; row++) {
@@ -62,7 +64,7 @@ export async function scrubRows(t, level, layer, done, { rows = 14, cols = 22, i
       await t.pointerMove(p, { touch });
       await t.nextFrame();
       // Stop soon after the layer is done: the tool still in hand is judged by the next stage.
-      if (col % 4 === 3 && (await done())) return;
+      if (col % checkEvery === checkEvery - 1 && (await done())) return;
     }
   }
   expect.ok(await done(), `${layer} scrubbed`);

@@ -1,7 +1,7 @@
 // The cupping level in Chromium: from the health pack's first card to the result screen, the level
 // itself played by touch, with a screenshot of every step.
 import { expect, test } from './harness.mjs';
-import { dragOver as dragOverIn, openLevel } from './levelSteps.mjs';
+import { dragOver as dragOverIn, openLevel, reachResult, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'RubBackView';
 const touch = { touch: true };
@@ -14,18 +14,7 @@ test('the cupping plays from the health pack to the result screen, the level by 
   await t.screenshot('rubback-0-start');
 
   // Wash: rows across the back with the water gun.
-  const back = await t.rect(LEVEL, 'body_C');
-  const rows = [];
-  for (let row = 0; row < 20; row++) {
-    for (let col = 0; col < 24; col++) {
-      const fx = row % 2 ? 1 - col / 23 : col / 23;
-      rows.push({ x: back.x + back.width * (0.26 + 0.42 * fx), y: back.y + back.height * (0.24 + (0.52 * row) / 19) });
-    }
-  }
-  let moves = await t.scrubWith([LEVEL, 'cleanGunBtn'], rows.slice(0, 200), touch);
-  await t.screenshot('rubback-1-washing');
-  moves += await t.scrubWith([LEVEL, 'cleanGunBtn'], rows.slice(200), touch);
-  expect.ok(moves >= 400, `the wash took ${moves} moves`);
+  await scrubLayer(t, LEVEL, 'cleanGunBtn', 'body_C', { rows: 20, cols: 24, inset: 0.25, checkEvery: 1, ...touch });
   await t.screenshot('rubback-2-washed');
 
   await dragOver(t, 'ygBtn', range('a', 5));
@@ -57,8 +46,5 @@ test('the cupping plays from the health pack to the result screen, the level by 
   await page.waitForTimeout(600);
   await t.screenshot('rubback-11-towel');
   await page.waitForFunction(() => window.neatory.state().game.isSuc === true, null, { timeout: 6000 });
-  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-  await page.waitForTimeout(600);
-  await t.screenshot('rubback-12-result');
-  expect.equal((await t.state()).game.isSuc, true, 'the level succeeded');
+  await reachResult(t, page, 'rubback-12-result');
 }, { timeout: 150_000 });
