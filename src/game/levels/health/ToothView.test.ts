@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../../engine';
 import { LevelHarness } from '../../testing/LevelHarness';
 
 let lv: LevelHarness;
@@ -55,6 +56,22 @@ describe('ToothView', () => {
     lv.release();
     expect(seen).toEqual(scales);
     expect([lv.view.currentStep, played('com') - tips, played('xiShui')]).toEqual([2, 1, 5]);
+  });
+
+  it('the water at scale 0 takes no hit: a wrong tool over where it will rise costs nothing', () => {
+    lv = LevelHarness.launch(11);
+    lv.advance(2000);
+    const water = lv.node('water');
+    expect(water.scaleX).toBe(0);
+    const centre = water.parent!.localToGlobal({ x: water.x, y: water.y });
+    expect(Engine.stage.hitTestStage(centre.x, centre.y).isDescendantOf(water)).toBe(false);
+    lv.pickUp(1);
+    lv.moveTo(centre);
+    lv.release();
+    expect(played('fault')).toBe(0);
+    // Risen, the same point is the water's.
+    water.scaleX = water.scaleY = 1;
+    expect(Engine.stage.hitTestStage(centre.x, centre.y).isDescendantOf(water)).toBe(true);
   });
 
   it('the scaler over the water in the drain step faults once; over the tartar now gone, nothing', () => {
