@@ -148,3 +148,17 @@ describe('RubBackView towel ending', () => {
     expect(lv.game.shownScreens()[0]).toBe('ResultView');
   });
 });
+
+describe('RubBackView towel ending', () => {
+  it('the countdown stops when the towel goes on: running out of time in the ending still wins', () => {
+    startAt(6);
+    GameUtils.timeNum = 2;
+    lv.drag(2, 'maoJin');
+    lv.advance(3000);
+    expect(lv.game.isShown('ResultView')).toBe(false);
+    expect(GameUtils.timeNum).toBe(2);
+    lv.advance(3100);
+    expect(lv.game.shownScreens()[0]).toBe('ResultView');
+    expect(GameUtils.isSuc).toBe(true);
+  });
+});

@@ -203,6 +203,8 @@ export class RubBackView extends ToolLevelView {
 
   /** The towel goes on: steam rises, and the level ends four seconds later. */
   private layTowel(): void {
+    // The player's last action is done: a time-out in the ending must not fail a finished level.
+    this.stopCountdown();
     this.maoJin.skin = this.maoJinSpr;
     this.angeParent.visible = false;
     for (const q of this.maoJin.children) {
