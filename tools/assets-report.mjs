@@ -32,6 +32,7 @@ export function assetsReport(root, images) {
     const owners = new Set(
       image.namedBy.map((by) => {
         if (by.startsWith('prefab:')) return by.slice('prefab:'.length);
+        if (!by.startsWith('code:')) return by;
         // A screen's own code file counts with its prefab.
         const file = by.slice('code:'.length);
         return screenNames.has(path.basename(file, '.ts')) ? path.basename(file, '.ts') : by;

@@ -26,11 +26,13 @@ describe('assetsReport', () => {
     write('public/res/prefabs/StartView.json', prefab('StartView', ['res/viewImage/Public/btn.png', 'res/viewImage/StartView/logo.png']));
     write('src/game/screens/StartView.ts', "const a = 'res/viewImage/StartView/fromCode.png';\n");
     write('src/game/Shared.ts', "const b = 'res/viewImage/Public/shared.png';\n");
+    write('index.html', '<link rel="icon" href="res/viewImage/Icon/icon.png"><link rel="apple-touch-icon" href="res/viewImage/Icon/icon.png">');
+    write('art/Icon/icon.svg', svg(180, 180));
     ({ images } = await buildAssets({ root, log: () => {} }));
   });
   afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-  it('groups images by screen, counting a screen\'s own code file with its prefab', () => {
+  it('groups images by screen, counting a screen\'s own code file with its prefab and the page\'s icon with the page', () => {
     const r = assetsReport(root, images);
     const byName = Object.fromEntries(r.screens.map((s) => [s.name, s.images.map((i) => `${i.out}:${i.source}`)]));
     expect(byName).toEqual({
@@ -38,6 +40,7 @@ describe('assetsReport', () => {
       LoadingView: ['LoadingView/bar.png:art', 'Public/btn.png:art'],
       StartView: ['Public/btn.png:art', 'StartView/fromCode.png:placeholder', 'StartView/logo.png:placeholder'],
       'code:game/Shared.ts': ['Public/shared.png:placeholder'],
+      'page:index.html': ['Icon/icon.png:art'],
     });
     expect(r.placeholders.map((p) => p.out)).toEqual(['Public/shared.png', 'StartView/fromCode.png', 'StartView/logo.png']);
   });

@@ -58,6 +58,7 @@ export function writeIfChanged(file, data) {
 export function projectPaths(root) {
   return {
     root,
+    page: path.join(root, 'index.html'),
     art: path.join(root, 'art'),
     src: path.join(root, 'src'),
     public: path.join(root, 'public'),

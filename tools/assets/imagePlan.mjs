@@ -98,6 +98,18 @@ export function codeImageRefs(srcDir) {
   return { refs, partials };
 }
 
+/** Whole image paths the page names (its icon), or none when there is no page. */
+export function pageImageRefs(pageFile) {
+  let text;
+  try {
+    text = fs.readFileSync(pageFile, 'utf8');
+  } catch (err) {
+    if (err.code === 'ENOENT') return [];
+    throw err;
+  }
+  return [...text.matchAll(CODE_LITERAL)].map((m) => m[2]).filter((p) => p.startsWith(IMAGE_PREFIX));
+}
+
 /** Size for a placeholder: the node's own size, else what the name suggests. */
 function placeholderSize(rel, ext, sized) {
   if (sized) return sized;
@@ -135,6 +147,7 @@ export function planImages(paths) {
   }
   const code = codeImageRefs(paths.src);
   for (const ref of code.refs) note(ref.path, `code:${ref.file}`, {});
+  for (const p of pageImageRefs(paths.page)) note(p, `page:${path.basename(paths.page)}`, {});
 
   const art = new Set(listFiles(paths.art, (f) => f.endsWith('.svg')).map((f) => f.slice(0, -'.svg'.length)));
   const outputs = new Map();
