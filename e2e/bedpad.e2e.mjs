@@ -2,19 +2,7 @@
 // level selection to the result screen, with a screenshot of every step.
 import { expect, test } from './harness.mjs';
 import { dragOver, openLevel } from './levelSteps.mjs';
-
-const LEVEL = 'BedPadView';
-
-const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
-
-const HOTSPOT_STEPS = [
-  ['fzBtn', range('f', 10), 'soap'],
-  ['mtBtn', range('c', 17), 'brush'],
-  ['wgBtn', range('c', 17), 'rinse'],
-  ['qjBtn', range('q', 15), 'spray'],
-  ['ctBtn', range('y', 18), 'detergent'],
-  ['ttBtn', range('y', 18), 'squeegee'],
-];
+import { HOTSPOT_STEPS, LEVEL } from './longPlay.mjs';
 
 test('the mattress plays from the level selection to the result screen', async (t) => {
   // The mattress is the clean pack's last card.

@@ -11,6 +11,8 @@ export interface Stats {
 /** What every scene reports: per-frame times in ms, and the same as shares of a 16.7 ms frame. */
 export interface FrameFigures {
   frames: number;
+  /** Frames in which the renderer drew: one in which nothing changed draws nothing. */
+  drawnFrames: number;
   scriptMs: Stats;
   renderMs: Stats;
   frameMs: Stats;

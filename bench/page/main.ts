@@ -73,6 +73,7 @@ async function run(name: string) {
   const script: number[] = [];
   const render: number[] = [];
   const raster: number[] = [];
+  let drawnFrames = 0;
   const total = scene.warmup + scene.frames;
   await new Promise<void>((done, fail) => {
     let index = 0;
@@ -82,7 +83,7 @@ async function run(name: string) {
         scene.update?.(index);
         Engine.frame(FRAME_MS);
         const t1 = performance.now();
-        if (scene.render) renderer.render(Engine.stage);
+        const drawn = scene.render && renderer.render(Engine.stage);
         const t2 = performance.now();
         if (scene.render) ctx.getImageData(0, 0, 1, 1);
         const t3 = performance.now();
@@ -90,6 +91,7 @@ async function run(name: string) {
           script.push(t1 - t0);
           render.push(t2 - t1);
           raster.push(t3 - t2);
+          if (drawn) drawnFrames++;
         }
         if (scene.render) scene.afterRender?.(index);
       } catch (err) {
@@ -107,6 +109,7 @@ async function run(name: string) {
   const rasterMs = stats(raster);
   const figures: FrameFigures = {
     frames: scene.frames,
+    drawnFrames,
     scriptMs,
     renderMs,
     frameMs,

@@ -99,6 +99,11 @@ class EngineCore {
     return this.gameTime;
   }
 
+  /** What the engine holds on to: pending timers, tweens and delays, components it updates, running animations. */
+  liveCounts(): { timers: number; tweens: number; delays: number; components: number; animations: number } {
+    return { timers: this.timer.count, tweens: this.tween.count, delays: this.delays.count, components: this.components.length, animations: this.animations.size };
+  }
+
   /** Runs `fn` in the next frame, once its clocks moved (loader and bridge callbacks land here). */
   post(fn: () => void): void {
     this.posted.push(fn);

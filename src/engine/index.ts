@@ -2,6 +2,7 @@ export { Engine, MIN_FRAME_MS, type EngineOptions } from './Engine';
 export { EventDispatcher, type HandlerFn } from './core/EventDispatcher';
 export { Events, PointerEvent, type Point } from './core/Events';
 export { Node } from './core/Node';
+export { liveNodeCount } from './core/liveNodes';
 export { Image, Button } from './core/Image';
 export { Label, CJK_FONT_STACK } from './core/Label';
 export { Box, View, Sprite } from './core/Containers';

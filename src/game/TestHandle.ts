@@ -1,5 +1,22 @@
-import { Engine, type Point } from '../engine';
+import { Engine, liveNodeCount, type Node, type Point } from '../engine';
 import { GameInspector, type GameSnapshot } from './scripts/manager/GameInspector';
+import { ListenerManager } from './scripts/manager/ListenerManager';
+
+/** What the game holds on to at one moment; a long play reads it after each play. */
+export interface LiveCounts {
+  /** Nodes made and not yet collected (read it after a forced collection). */
+  nodes: number;
+  /** Nodes in the stage's tree. */
+  stageNodes: number;
+  timers: number;
+  tweens: number;
+  delays: number;
+  /** Components the engine updates every frame. */
+  components: number;
+  animations: number;
+  /** Handlers bound on the stage's nodes and on the game's event bus. */
+  listeners: number;
+}
 
 export interface PageRect {
   x: number;
@@ -18,6 +35,20 @@ export interface TestHandle {
   state(): GameSnapshot;
   /** Runs the game clock n times faster. */
   timeScale(n: number): void;
+  /** What the game holds on to now. */
+  live(): LiveCounts;
+}
+
+function treeCounts(root: Node): { nodes: number; listeners: number } {
+  let nodes = 0;
+  let listeners = 0;
+  const visit = (n: Node) => {
+    nodes++;
+    listeners += n.listenerCount;
+    for (const c of n.children) visit(c);
+  };
+  visit(root);
+  return { nodes, listeners };
 }
 
 export function createTestHandle(stageToPage: (p: Point) => Point): TestHandle {
@@ -36,6 +67,15 @@ export function createTestHandle(stageToPage: (p: Point) => Point): TestHandle {
     state: () => GameInspector.state(),
     timeScale(n) {
       Engine.timeScale = n;
+    },
+    live() {
+      const tree = treeCounts(Engine.stage);
+      return {
+        nodes: liveNodeCount(),
+        stageNodes: tree.nodes,
+        ...Engine.liveCounts(),
+        listeners: tree.listeners + ListenerManager.getInstance().listenerCount,
+      };
     },
   };
 }

@@ -1,19 +1,14 @@
 import { Engine, type Image, type Node, type Point } from '../../../src/engine';
 import type { BedPadView } from '../../../src/game/levels/clean/BedPadView';
-import { GameConfig } from '../../../src/game/scripts/manager/GameConfig';
 import { GameUtils } from '../../../src/game/scripts/manager/GameUtils';
-import { Main } from '../../../src/game/scripts/manager/Main';
-import { ViewManager } from '../../../src/game/scripts/manager/ViewManager';
 import type { ScrubMask } from '../../../src/game/toolkit/ScrubMask';
 import { CleanPadC } from '../../../src/game/toolkit/ScrubMaskVariants';
 import { MaskCache } from '../../../src/engine/render/MaskCache';
-import { launchLevel } from '../../../src/game/testing/launchLevel';
 import { isTopmost } from '../../../src/game/testing/reach';
-import { stats, target, until, type BenchScene } from '../BenchScene';
-import { installServices } from '../installServices';
+import { stats, target, type BenchScene } from '../BenchScene';
+import { MATTRESS, openLevel } from '../gameScene';
 
-/** The mattress; its last step is the vacuum (tool 4) over the layer pad_B. */
-const GAME_TYPE = 19;
+/** The mattress's last step is the vacuum (tool 4) over the layer pad_B. */
 const VACUUM_STEP = 7;
 const VACUUM = 4;
 const WARMUP = 100;
@@ -22,8 +17,6 @@ const MOVES = 2000;
 const MOVE_TARGET_MS = 0.1;
 /** The share of a 16.7 ms frame that a frame of the mattress while scrubbing should stay under. */
 const FRAME_TARGET_RATIO = 0.12;
-/** After the opening the tool panels have faded in (they start at 1000 ms and take 1000 ms). */
-const OPENING_MS = 2100;
 
 let view: BedPadView;
 let mask: ScrubMask;
@@ -69,13 +62,6 @@ function timeComposites(node: Node): void {
   };
 }
 
-/** Launches a level as the loading screen does and waits until it is up. */
-async function launch(gameType: number): Promise<string> {
-  const screen = launchLevel(gameType);
-  await until(() => ViewManager.getInstance().shownScreens()[0] === screen, screen);
-  return screen;
-}
-
 /** The mattress as it stands at the vacuum step: every earlier step done, the tear stitched. */
 function atVacuumStep(v: BedPadView): void {
   v.currentStep = VACUUM_STEP;
@@ -101,16 +87,7 @@ const mattressScrub: BenchScene = {
   async setup() {
     dispatchMs.length = compositeMs.length = totalMs.length = 0;
     acceptedMoves = 0;
-    localStorage.clear();
-    installServices();
-    GameConfig.init();
-    new Main();
-    const views = ViewManager.getInstance();
-    await until(() => views.shownScreens().includes('StartView'), 'the title screen');
-    const screen = await launch(GAME_TYPE);
-    view = views.getViewScript(screen) as BedPadView;
-    const opened = Engine.now() + OPENING_MS;
-    await until(() => Engine.now() >= opened && view.pad_B.getPixel(1, 1) !== null, 'the opening');
+    view = await openLevel<BedPadView>(MATTRESS, (v) => v.pad_B.getPixel(1, 1) !== null);
     atVacuumStep(view);
     mask = view.pad_B.getComponent(CleanPadC) as ScrubMask;
     mask.cleanMaxNum = Number.MAX_SAFE_INTEGER;

@@ -37,6 +37,13 @@ export class EventDispatcher {
     return this;
   }
 
+  /** Handlers bound here, of every type. */
+  get listenerCount(): number {
+    let n = 0;
+    for (const list of this.listeners.values()) n += list.length;
+    return n;
+  }
+
   hasListener(type: string): boolean {
     return (this.listeners.get(type)?.length ?? 0) > 0;
   }

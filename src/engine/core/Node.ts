@@ -5,6 +5,7 @@ import type { GlowFilter } from './GlowFilter';
 import { Component, type ComponentClass } from './Component';
 import { runtime } from './runtime';
 import { markSceneChanged } from './sceneChanges';
+import { noteNodeMade } from './liveNodes';
 
 let addSequence = 0;
 
@@ -68,6 +69,11 @@ export class Node extends EventDispatcher {
   private addSeq = 0;
   private readonly components: Component[] = [];
   private hasPointerHandlers = false;
+
+  constructor() {
+    super();
+    noteNodeMade(this);
+  }
 
   get width(): number {
     return this._width;

@@ -20,6 +20,13 @@ export class ListenerManager {
     this.addListener(type, caller, handler, true, ...boundArgs);
   }
 
+  /** Handlers registered, over every event and caller. */
+  get listenerCount(): number {
+    let n = 0;
+    this.mListenerMap.forEach((callers) => callers.forEach((delegates) => (n += delegates.length)));
+    return n;
+  }
+
   has(type: string, caller: object, handler: Listener): boolean {
     return this.find(type, caller, handler) !== undefined;
   }

@@ -1,0 +1,140 @@
+// A long play: the mattress played to its result by real pointer input, then "主界面" and the
+// road back to its card, again and again, with what the game holds on to read after each play.
+// `node e2e/longPlay.mjs [plays]` runs it on its own (100 plays by default) and prints the
+// figures as JSON; the Chromium tests run a short one.
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { TestContext, expect, launchBrowser, startServer } from './harness.mjs';
+import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
+
+export const LEVEL = 'BedPadView';
+/** The mattress is the clean pack's last card. */
+const PACK = 'cleanBtn';
+const CARD = 6;
+/** Game time runs this much faster: the waits of the stitching and the result shrink, the countdown still leaves time. */
+const TIME_SCALE = 3;
+
+const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
+
+/** Tool, hotspots it is carried over, what it does. */
+export const HOTSPOT_STEPS = [
+  ['fzBtn', range('f', 10), 'soap'],
+  ['mtBtn', range('c', 17), 'brush'],
+  ['wgBtn', range('c', 17), 'rinse'],
+  ['qjBtn', range('q', 15), 'spray'],
+  ['ctBtn', range('y', 18), 'detergent'],
+  ['ttBtn', range('y', 18), 'squeegee'],
+];
+
+const succeeded = async (t) => (await t.state()).game.isSuc === true;
+
+/** From the level's panels shown to its result screen. */
+async function playToResult(t) {
+  const page = t.page;
+  for (const [tool, spots] of HOTSPOT_STEPS) await dragOver(t, LEVEL, tool, spots);
+  await dragOver(t, LEVEL, 'zxBtn', ['cut']);
+  // The stitching plays, then the clean layer shows.
+  await page.waitForFunction((level) => window.neatory.rect(level, 'pad_B')?.width > 0, LEVEL, { timeout: 10_000 });
+  await page.waitForTimeout(3300 / TIME_SCALE);
+  await t.pointerDown([LEVEL, 'xcBtn']);
+  await t.nextFrame();
+  await scrubRows(t, LEVEL, 'pad_B', () => succeeded(t), { rows: 12, cols: 24, inset: 0.08 });
+  await t.pointerUp();
+  await t.waitScreen('ResultView', { top: true, timeout: 10_000 });
+}
+
+/** "主界面" on the result: the packs screen, once its entrance has played. */
+async function toPacks(t) {
+  await t.tapWhenThere('ResultView', 'returnBtn');
+  await t.waitScreen('PatternView', { top: true });
+  await t.page.waitForTimeout(1500 / TIME_SCALE);
+}
+
+/** From the packs screen to the mattress's card, until the level's panels show. */
+async function toLevel(t) {
+  await t.tapWhenThere('PatternView', PACK);
+  await t.waitScreen('SelectLevView', { top: true });
+  const card = `levelList/${CARD}/item/clickBtn`;
+  await t.bringCardIntoView(card);
+  await t.tapWhenThere('SelectLevView', card);
+  await t.waitScreen(LEVEL, { top: true });
+  await t.page.waitForTimeout(2200 / TIME_SCALE);
+}
+
+/** The JS heap after a full collection, and what the game holds on to then. */
+async function measure(t, cdp) {
+  // The console messages the inspector keeps for the test driver are not the game's.
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  // Finalizers of what was collected run in a later task.
+  await t.page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const live = await t.page.evaluate(() => window.neatory.live());
+  return { heap: usedSize, ...live };
+}
+
+/** Plays the mattress `plays` times from a fresh start; resolves with one reading per play, taken back on the packs screen. */
+export async function longPlay(t, plays) {
+  // Power for every play, in the record the game reads at start.
+  const fresh = await t.newPage();
+  await fresh.addInitScript(() => localStorage.setItem('DataSave', JSON.stringify({ powerNum: 100000 })));
+  const page = await openLevel(t, PACK, CARD, LEVEL);
+  await page.evaluate((n) => window.neatory.timeScale(n), TIME_SCALE);
+
+  const cdp = await page.context().newCDPSession(page);
+  const readings = [];
+  for (let play = 1; play <= plays; play++) {
+    await playToResult(t);
+    await toPacks(t);
+    readings.push({ play, ...(await measure(t, cdp)) });
+    if (play < plays) await toLevel(t);
+  }
+  return readings;
+}
+
+const COUNTS = ['nodes', 'stageNodes', 'timers', 'tweens', 'delays', 'components', 'animations', 'listeners'];
+
+/**
+ * The flatness rule: from the second play on, no count is above what it was after the first
+ * (a count that grows with the plays is a leak); with `heapFrom`, the heap after the last play
+ * is within 10 % of the heap after play `heapFrom`.
+ */
+export function checkFlat(readings, { heapFrom } = {}) {
+  const first = readings[0];
+  for (const r of readings.slice(1)) {
+    for (const k of COUNTS) expect.ok(r[k] <= first[k], `${k} grew from ${first[k]} after play 1 to ${r[k]} after play ${r.play}`);
+  }
+  if (heapFrom !== undefined) {
+    const base = readings[heapFrom - 1].heap;
+    const last = readings.at(-1).heap;
+    expect.ok(last <= base * 1.1, `heap after play ${readings.at(-1).play} is ${last}, more than 10 % over ${base} after play ${heapFrom}`);
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  const plays = Number(process.argv[2] ?? 100);
+  const browser = await launchBrowser();
+  const server = await startServer();
+  const t = new TestContext(browser, server, 'long play');
+  let failed = false;
+  try {
+    const readings = await longPlay(t, plays);
+    console.log(JSON.stringify(readings, null, 1));
+    try {
+      checkFlat(readings, { heapFrom: Math.min(10, plays) });
+      console.log(`long play: ${plays} plays, counts flat, heap ${readings[Math.min(10, plays) - 1].heap} → ${readings.at(-1).heap}`);
+    } catch (err) {
+      failed = true;
+      console.log(`long play: ${err.message}`);
+    }
+    await t.finish();
+  } catch (err) {
+    failed = true;
+    console.error(err);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  process.exitCode = failed ? 1 : 0;
+}
