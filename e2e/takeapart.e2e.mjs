@@ -14,7 +14,7 @@ async function takeApart(t, level, spots, input) {
 }
 
 /** Holds a tool and passes over the path (fractions of the layer's box) until the layer is done. */
-async function scrubLayer(t, level, tool, layer, path, input) {
+async function scrubLayer(t, level, tool, layer, path, input, midShot) {
   const box = await t.rect(level, layer);
   expect.ok(box && box.width > 0, `${layer} is on the page`);
   await t.pointerDown([level, tool], input);
@@ -24,6 +24,7 @@ async function scrubLayer(t, level, tool, layer, path, input) {
     const [fx, fy] = path[i];
     await t.pointerMove({ x: box.x + box.width * fx, y: box.y + box.height * fy }, input);
     await t.nextFrame();
+    if (i === 40) await midShot?.();
     if (i % 6 === 5 && (await done())) break;
   }
   expect.ok(await done(), `${layer} scrubbed`);
@@ -70,7 +71,11 @@ function along(lines, step = 0.008) {
 /** Cleans group by group: each entry is [group, [[tool, layer, path], ...]], then its slides. */
 async function clean(t, level, groups, input, shot) {
   for (const [i, [group, layers]] of groups.entries()) {
-    for (const [tool, layer, path] of layers) await scrubLayer(t, level, tool, layer, path, input);
+    for (const [k, [tool, layer, path]] of layers.entries()) {
+      // The first layer of all, with the tool in hand and half of it scrubbed.
+      const midShot = i === 0 && k === 0 ? () => shot('0-scrubbing') : undefined;
+      await scrubLayer(t, level, tool, layer, path, input, midShot);
+    }
     await shot(`${i + 1}-${group}`);
     // The group waits, slides out, and the next one (or the clean object) slides in.
     await t.page.waitForTimeout(2700);
