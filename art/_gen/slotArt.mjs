@@ -169,6 +169,23 @@ function organiser(layout) {
 
 // ---------------------------------------------------------------- write
 
+/** The picture under the items of each screen, drawn at the layout's scene size. */
+const SCENES = {
+  DeskTopView: (layout) => deskScene(layout.scene.w, layout.scene.h),
+  HotPotView: (layout) => tableScene(layout.scene.w, layout.scene.h),
+  CosmeticsView: (layout) => organiser(layout),
+};
+
+/** The whole stage once every item is in its slot: the room, the scene and each item drawn at its slot. */
+function finishedStage(screen, layout) {
+  const { scene } = layout;
+  const items = layout.items.map((it) => {
+    const [draw, k] = drawerOf(screen, it.picture);
+    return `<g transform="translate(${f(it.slot.x - it.w / 2)} ${f(it.slot.y - it.h / 2)})">${draw(it.w, it.h, k)}</g>`;
+  });
+  return roomScene(1334, 750) + `<g transform="translate(${scene.x} ${scene.y})">${SCENES[screen](layout)}</g>` + items.join('');
+}
+
 for (const screen of ['DeskTopView', 'HotPotView', 'CosmeticsView']) {
   const layout = slotLayout(screen);
   const done = new Set();
@@ -179,9 +196,7 @@ for (const screen of ['DeskTopView', 'HotPotView', 'CosmeticsView']) {
     write(`${layout.folder}/${item.picture}`, item.tw, item.th, `<g transform="translate(${f((item.tw - item.w) / 2)} ${f((item.th - item.h) / 2)})">${draw(item.w, item.h, k)}</g>`);
   }
   const { scene } = layout;
-  if (screen === 'DeskTopView') write('DeskTopView/zm_bg', scene.w, scene.h, deskScene(scene.w, scene.h));
-  if (screen === 'HotPotView') write('HotPotView/hg_bg', scene.w, scene.h, tableScene(scene.w, scene.h));
-  if (screen === 'CosmeticsView') write('CosmeticsView/wupin_dk.jpg', scene.w, scene.h, organiser(layout));
+  write(`${layout.folder}/${scene.skin.replace(/\.(png|jpg)$/, '')}`, scene.w, scene.h, SCENES[screen](layout));
   if (layout.grid) write(`${layout.folder}/${layout.grid.replace('.png', '')}`, 1334, 750, gridPicture(layout));
 }
 write('CosmeticsView/hzp_bg', 1334, 750, roomScene(1334, 750));
@@ -198,33 +213,33 @@ const tray = `<rect x="14" y="40" width="272" height="170" rx="24" fill="${C.lil
 
 const CARDS = [
   {
-    n: 2, finished: 'qt_zm', title: '桌面达人', bg: '#e9e1fd', tint: C.lilac, face: C.lilac, lip: C.lilacD,
+    screen: 'DeskTopView', n: 2, finished: 'qt_zm', title: '桌面达人', bg: '#e9e1fd', tint: C.lilac, face: C.lilac, lip: C.lilacD,
     scene: deskTop + put(DESK.wupin_xsq, 240, 170, 1, 120, 96, -8, 0.5) + put(DESK.wupin_jianpan, 280, 86, 1, 190, 170, 14, 0.42) +
       put(DESK.wupin_book, 36, 128, 1, 236, 110, 62, 0.6) + put(DESK.wupin_book, 36, 128, 5, 60, 168, -70, 0.6) +
       put(DESK.wupin_beizi, 70, 84, 1, 260, 70, 20, 0.6) + put(DESK.wupin_kele, 50, 92, 1, 40, 96, -24, 0.6) + put(DESK.wupin_pen, 24, 120, 1, 120, 186, 80, 0.6),
-    done: deskTop + put(DESK.wupin_taideng, 110, 150, 1, 44, 100, 0, 0.6) + [1, 2, 3, 4, 5].map((k) => put(DESK.wupin_book, 36, 128, k, 80 + k * 14, 108, 0, 0.55)).join('') +
-      put(DESK.wupin_xsq, 240, 170, 1, 210, 92, 0, 0.5) + put(DESK.wupin_jianpan, 280, 86, 1, 176, 170, 0, 0.42) + put(DESK.wupin_shubiao, 56, 80, 1, 256, 170, 0, 0.55),
     mark: put(DESK.wupin_book, 36, 128, 2, 20, 24, 20, 0.32),
   },
   {
-    n: 3, finished: 'qt_hg', title: '火锅达人', bg: '#ffe2d9', tint: C.coral, face: C.coral, lip: C.coralD,
+    screen: 'HotPotView', n: 3, finished: 'qt_hg', title: '火锅达人', bg: '#ffe2d9', tint: C.coral, face: C.coral, lip: C.coralD,
     scene: potTable + put(POT.wupin_guodi, 250, 200, 1, 150, 132, 0, 0.5) + put(POT.wupin_niuyang, 110, 76, 1, 60, 86, -30, 0.6) +
       put(POT.wupin_wanzi, 110, 76, 1, 246, 176, 24, 0.6) + put(POT.wupin_kele, 50, 92, 1, 256, 80, 40, 0.6) + put(POT.wupin_shucai, 110, 76, 1, 52, 180, 16, 0.6),
-    done: potTable + put(POT.wupin_guodi, 250, 200, 1, 150, 136, 0, 0.5) + put(POT.wupin_niuyang, 110, 76, 1, 48, 110, 0, 0.55) + put(POT.wupin_wanzi, 110, 76, 1, 252, 110, 0, 0.55) +
-      put(POT.wupin_shucai, 110, 76, 1, 60, 176, 0, 0.55) + put(POT.wupin_xianggu, 110, 76, 1, 240, 176, 0, 0.55) + put(POT.wupin_kele, 50, 92, 1, 150, 52, 0, 0.55),
     mark: put(POT.wupin_kele, 50, 92, 1, 20, 24, 0, 0.42),
   },
   {
-    n: 1, finished: 'qt_hzp', title: '彩妆达人', bg: '#ffe3ee', tint: '#ff9fc4', face: '#ff9fc4', lip: '#e87aa5',
+    screen: 'CosmeticsView', n: 1, finished: 'qt_hzp', title: '彩妆达人', bg: '#ffe3ee', tint: '#ff9fc4', face: '#ff9fc4', lip: '#e87aa5',
     scene: tray + put(COS.wupin_kh, 28, 84, 1, 70, 110, -50, 0.9) + put(COS.wupin_mj, 36, 64, 3, 226, 96, 30, 0.9) + put(COS.wupin_hzs, 26, 120, 1, 150, 150, 70, 0.9) +
       put(COS.wupin_yanying, 110, 70, 1, 196, 176, -12, 0.7) + put(COS.wupin_hmd, 56, 66, 1, 80, 176, 20, 0.8) + put(COS.wupin_jingzi, 90, 110, 1, 250, 150, 16, 0.6),
-    done: tray + [1, 2, 3].map((k) => put(COS.wupin_kh, 28, 84, k, 36 + k * 22, 96, 0, 0.8)).join('') + [1, 2, 3, 4].map((k) => put(COS.wupin_mj, 36, 64, k, 146 + k * 26, 96, 0, 0.75)).join('') +
-      put(COS.wupin_yanying, 110, 70, 1, 90, 170, 0, 0.75) + [1, 2, 3].map((k) => put(COS.wupin_hmd, 56, 66, k, 156 + k * 28, 172, 0, 0.7)).join(''),
     mark: put(COS.wupin_kh, 28, 84, 2, 20, 24, 20, 0.42),
   },
 ];
 
-for (const { n, finished, title, bg, tint, face, lip, scene, done, mark } of CARDS) {
-  levelPictures({ n, finished, bg, tint, scene, done });
+/**
+ * The result picture is the finished stage itself: the card helper draws its picture 300 wide
+ * at (85, 6) scaled 1.3 into 560 × 315, so the stage is shifted and scaled to fill all of it.
+ */
+const fillResult = (stage) => `<g transform="translate(${f(150 - 280 / 1.3)} ${f(-6 / 1.3)}) scale(${(560 / 1.3 / 1334).toFixed(5)})">${stage}</g>`;
+
+for (const { screen, n, finished, title, bg, tint, face, lip, scene, mark } of CARDS) {
+  levelPictures({ n, finished, bg, tint, scene, done: fillResult(finishedStage(screen, slotLayout(screen))) });
   levelPlate({ n, title, face, lip, mark });
 }

@@ -10,8 +10,8 @@ const HUD = [
   { x: 530, y: 0, w: 274, h: 110 },
   { x: 1080, y: 0, w: 254, h: 120 },
 ];
-/** A loose item's box is at least this big, so a finger can take it. */
-const MIN_TOUCH = 64;
+/** A loose item's box is at least this big, so a finger can take it (a table may ask less: `minTouch`). */
+const MIN_TOUCH = 88;
 /** Margin of a drop area around its slot; slots in a row keep at least twice this apart. */
 const AREA_PAD = 6;
 
@@ -23,7 +23,8 @@ const family = (from, to, base, w, h, first = 1) =>
  * One level's table. `items`: [n, picture, width, height] (the drawn size); `rows`: slot rows,
  * each { y, x0?, x1?, gap, items }, laid left to right and centred between x0 and x1;
  * `groups`: drop areas that take a whole group, { area, items } (the group's other areas are
- * dead: zero size at their slot); `scatter`: the box loose items lie in.
+ * dead: zero size at their slot); `scatter`: the box loose items lie in; `minTouch`: a smaller
+ * touch box where 88 would not let every item lie loose apart.
  */
 const TABLES = {
   DeskTopView: {
@@ -163,6 +164,8 @@ const TABLES = {
       { area: 50, items: [46, 47, 48, 49, 50] },
     ],
     scatter: { x: 30, y: 120, w: 1274, h: 620 },
+    // 54 items: the largest box with which they all still lie loose apart.
+    minTouch: 80,
     seed: 3,
   },
 };
@@ -241,7 +244,8 @@ function scatter(table, size, slots) {
 /** The laid-out level: items with picture, sizes, slot centre, home centre; drop areas by number. */
 export function slotLayout(screen) {
   const table = TABLES[screen];
-  const size = new Map(table.items.map(([n, , w, h]) => [n, { w, h, tw: Math.max(w, MIN_TOUCH), th: Math.max(h, MIN_TOUCH) }]));
+  const touch = table.minTouch ?? MIN_TOUCH;
+  const size = new Map(table.items.map(([n, , w, h]) => [n, { w, h, tw: Math.max(w, touch), th: Math.max(h, touch) }]));
   const slots = layOutSlots(table, size);
   if (slots.size !== table.items.length) throw new Error(`${screen}: ${table.items.length - slots.size} items have no slot`);
   const areas = layOutAreas(table, slots);
