@@ -45,7 +45,7 @@ export const PARTS = [
       `<path d="M214 174 q36 -16 72 0" fill="none" stroke="${c.base}" stroke-width="6" stroke-linecap="round"/>`,
   },
   {
-    n: 2, name: 'hougai', scale: 1.35, box: [80, 42, 280, 296], grime: DUST,
+    n: 2, name: 'hougai', scale: 1.2, box: [80, 42, 280, 296], grime: DUST,
     materials: { cage: '#eef3f6', cageD: '#b7c4cc' },
     draw: (c) => cage(c, BACK_X, HEAD_Y, 130, 138, 2, 12, c.cage, c.cageD),
   },
@@ -62,9 +62,9 @@ export const PARTS = [
     },
   },
   {
-    n: 4, name: 'qiangai', scale: 1.35, box: [140, 42, 280, 296], grime: DUST,
+    n: 4, name: 'qiangai', scale: 1.2, box: [140, 42, 280, 296], grime: DUST,
     materials: { cage: '#ffffff', cageD: '#cfd8dc', badge: C.sun },
-    draw: (c) => cage(c, FRONT_X, HEAD_Y, 130, 138, 2, 14, c.cage, c.cageD) +
+    draw: (c) => cage(c, FRONT_X, HEAD_Y, 130, 138, 2, 12, c.cage, c.cageD) +
       `<circle cx="${FRONT_X}" cy="${HEAD_Y}" r="28" fill="${c.badge}" ${sw(c, 6)}/>` +
       `<path d="M${FRONT_X - 14} ${HEAD_Y} h28 M${FRONT_X} ${HEAD_Y - 14} v28" stroke="${c.ink}" stroke-width="5" stroke-linecap="round"/>`,
   },
