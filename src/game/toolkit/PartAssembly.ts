@@ -52,6 +52,8 @@ export class PartAssembly {
   hasMoveNum = 0;
   hasInstallNum = 0;
   installKeyZorder = 0;
+  /** A part is being dragged: the next pointer-up is its drop. */
+  private carrying = false;
 
   constructor(
     private readonly host: AssemblyHost,
@@ -81,6 +83,7 @@ export class PartAssembly {
     this.installKeyPos = { x: 0, y: 0 };
     this.hasInstallNum = 0;
     this.hasMoveNum = 0;
+    this.carrying = false;
     for (const trigger of this.triggerParent.children) trigger.on(Events.MOUSE_OVER, this, this.onMoveOverKey, [trigger]);
     const count = this.parent.numChildren;
     this.parent.children.forEach((part, i) => {
@@ -182,6 +185,7 @@ export class PartAssembly {
       this.maxZorderKey = part;
     }
     this.dragKeyIndex = GameUtils.getTouchNum(part.name);
+    this.carrying = true;
     part.startDrag();
   }
 
@@ -199,10 +203,14 @@ export class PartAssembly {
     }
   }
 
-  /** The pointer-up that ends a part drag. */
+  /**
+   * The pointer-up that ends a part drag. A release with no part pressed since the last drop
+   * changes nothing: the last part stays where it rides (with the object as it slides away).
+   */
   drop(): void {
     const part = this.dragKey;
-    if (!part || this.itemOf(part).getHasInstall()) return;
+    if (!this.carrying || !part || this.itemOf(part).getHasInstall()) return;
+    this.carrying = false;
     this.triggerParent.visible = false;
     if (this.isCanInstall) this.fit(part);
     else if (this.host.isHasClear) this.sendBack(part);

@@ -87,6 +87,24 @@ describe.each(LEVELS)('$screen', (level) => {
       expect(lv.reachablePoint(part)).not.toBeNull();
     });
 
+    it('a tap on the wall while the object slides away, and in the cleaning, leaves the loose parts riding with it', () => {
+      const v = start();
+      lv.playTo(level.cleaning - 1);
+      const local = () => parts().map((p) => [p.x, p.y]);
+      const before = local();
+      const tap = () => {
+        lv.game.pointer.down(700, 720);
+        lv.game.frame();
+        lv.release();
+      };
+      tap();
+      lv.advance(2500);
+      tap();
+      expect(local()).toEqual(before);
+      lv.playTo(level.reassembly);
+      expect(lv.unreachableTargets()).toEqual([]);
+    });
+
     it('parts ignore presses while the object slides away', () => {
       const v = start();
       lv.playTo(level.cleaning - 1);
