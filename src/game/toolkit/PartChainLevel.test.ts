@@ -88,7 +88,7 @@ describe.each(LEVELS)('$screen', (level) => {
     });
 
     it('a tap on the wall while the object slides away, and in the cleaning, leaves the loose parts riding with it', () => {
-      const v = start();
+      start();
       lv.playTo(level.cleaning - 1);
       const local = () => parts().map((p) => [p.x, p.y]);
       const before = local();
