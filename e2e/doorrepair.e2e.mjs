@@ -51,7 +51,7 @@ test('the door repair plays from its card to the result screen', async (t) => {
     await t.screenshot(`door-7-${layer}`);
   }
 
-  await dragOver(t, LEVEL, 'myBtn', ['catEye', { x: 660, y: 600 }]);
+  await dragOver(t, LEVEL, 'myBtn', ['catEye', [LEVEL, 'doorParent', { x: 0.5, y: 0.8 }]]);
   await t.screenshot('door-8-viewer');
   await reachResult(t, page, 'door-9-result');
 }, { timeout: 240_000 });

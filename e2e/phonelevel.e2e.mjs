@@ -25,7 +25,7 @@ test('the phone plays from its card to the result screen', async (t) => {
   await dragOver(t, LEVEL, 'qjBtn', names('p', 1, 14));
   await t.screenshot('phonelevel-1-foam');
   await dragOver(t, LEVEL, 'mbBtn', names('p', 1, 14));
-  await dragOver(t, LEVEL, 'phoneMBtn', ['goodSur', { x: 667, y: 680 }]);
+  await dragOver(t, LEVEL, 'phoneMBtn', ['goodSur', [LEVEL, 'bg', { x: 0.5, y: 0.9 }]]);
   await page.waitForTimeout(1100);
   await t.screenshot('phonelevel-2-new-film');
   await page.waitForTimeout(2100);
@@ -64,7 +64,7 @@ test('the phone plays from its card to the result screen', async (t) => {
   await t.nextFrame();
   await t.pointerMove([LEVEL, 'usbTrigger']);
   await t.nextFrame();
-  await t.pointerMove({ x: 900, y: 600 });
+  await t.pointerMove([LEVEL, 'bg', { x: 0.67, y: 0.8 }]);
   await t.nextFrame();
   await t.pointerUp();
   await page.waitForTimeout(800);

@@ -15,6 +15,9 @@ const HOLE = { x: 135, y: 150, size: 150 };
 const SPOTS = [[170, 330], [330, 420], [560, 410], [720, 330]];
 const STREAKS = [[110, 150, -20], [250, 120, 15], [400, 160, -10], [540, 110, 18], [690, 150, -16], [800, 250, 10]];
 
+/** Where the room stands on the hallway (roomParent in the prefab). */
+const ROOM_AT = { x: 237, y: 170 };
+
 /** The clean room, 860 × 520: wall, window, shelf, plant and floor. */
 function room() {
   const { w, h } = ROOM;
@@ -57,20 +60,28 @@ const dirtSpots = () => SPOTS.map(([x, y], i) => {
 const streaks = () => STREAKS.map(([x, y, r]) =>
   `<g transform="rotate(${r} ${x} ${y})"><path d="M${x - 48} ${y - 10} q48 -22 96 0 M${x - 44} ${y + 12} q44 -18 88 0" fill="none" stroke="#7a6a55" stroke-width="14" stroke-linecap="round" opacity="0.75"/></g>`).join('');
 
-/** A cobweb: threads from a corner (or a centre) and rings across them. */
+/**
+ * A cobweb: threads from a corner (or a top centre) and rings across them, stretched to an
+ * ellipse that ends inside its box, so no thread is cut off at the picture's edge.
+ */
 function web(w, h, cx, cy, from, to, spider = false) {
   const spokes = [];
-  for (let a = from; a <= to; a += (to - from) / 6) spokes.push(a);
-  const pt = (a, r) => [cx + Math.cos((a * Math.PI) / 180) * r, cy + Math.sin((a * Math.PI) / 180) * r];
-  const reach = Math.hypot(w, h);
-  let threads = spokes.map((a) => { const [x, y] = pt(a, reach); return `M${cx} ${cy} L${f(x)} ${f(y)}`; }).join(' ');
-  for (let r = 34; r < reach; r += 34) threads += ' M' + spokes.map((a) => pt(a, r).map(f).join(' ')).join(' L');
+  for (let a = from; a <= to + 1e-9; a += (to - from) / 6) spokes.push(a);
+  const dir = (a) => [Math.cos((a * Math.PI) / 180), Math.sin((a * Math.PI) / 180)];
+  const room = (d, c, size) => (d > 1e-6 ? size - c : d < -1e-6 ? c : Infinity);
+  const margin = 6;
+  const rx = Math.min(...spokes.map((a) => room(dir(a)[0], cx, w))) - margin;
+  const ry = Math.min(...spokes.map((a) => room(dir(a)[1], cy, h))) - margin;
+  const pt = (a, t) => [cx + dir(a)[0] * t * rx, cy + dir(a)[1] * t * ry];
+  let threads = spokes.map((a) => `M${cx} ${cy} L${pt(a, 1).map(f).join(' ')}`).join(' ');
+  const rings = Math.round(Math.max(rx, ry) / 34);
+  for (let k = 1; k <= rings; k++) threads += ' M' + spokes.map((a) => pt(a, k / rings).map(f).join(' ')).join(' L');
   const line = (col, wd) => `<path d="${threads}" fill="none" stroke="${col}" stroke-width="${wd}" stroke-linecap="round" stroke-linejoin="round"/>`;
   const bug = spider
     ? `<path d="M${cx} 0 V${cy + 70}" stroke="${C.white}" stroke-width="2"/><circle cx="${cx}" cy="${cy + 80}" r="12" fill="${C.ink}"/>` +
       `<path d="M${cx - 24} ${cy + 70} l12 6 l12 -6 l12 6 l12 -6 M${cx - 24} ${cy + 92} l12 -6 l12 6 l12 -6 l12 6" fill="none" stroke="${C.ink}" stroke-width="3"/>`
     : '';
-  return `<svg x="0" y="0" width="${w}" height="${h}" overflow="hidden">${line('#6b6259', 5)}${line('#f4f1ea', 2.5)}</svg>${bug}`;
+  return line('#6b6259', 5) + line('#f4f1ea', 2.5) + bug;
 }
 
 /** A foam patch on a dirt spot. */
@@ -137,7 +148,8 @@ function hallway() {
 }
 
 write('DoorRepairView/xm_bg1', 1334, 750, hallway());
-write('DoorRepairView/xm_bg', ROOM.w, ROOM.h, room());
+// A JPEG has no transparency: the hallway behind the room fills its rounded corners.
+write('DoorRepairView/xm_bg', ROOM.w, ROOM.h, `<g transform="translate(${-ROOM_AT.x} ${-ROOM_AT.y})">${hallway()}</g>${room()}`);
 write('DoorRepairView/room_clean', ROOM.w, ROOM.h, room());
 write('DoorRepairView/huichen', ROOM.w, ROOM.h, dust());
 write('DoorRepairView/wuzi', ROOM.w, ROOM.h, dirtSpots());
@@ -151,8 +163,8 @@ write('DoorRepairView/door_bg', DOOR.w, DOOR.h, door());
 for (let i = 1; i <= 6; i++) write(`DoorRepairView/hole_${i}`, HOLE.size, HOLE.size, holePatch(i));
 write('DoorRepairView/hole_7', HOLE.size, HOLE.size, viewerPlace());
 write('DoorRepairView/maoyan', HOLE.size, HOLE.size, viewer());
-write('DoorRepairView/nail_1', 80, 110, nail(0));
-write('DoorRepairView/nail_2', 80, 110, nail(12));
+// The nail's picture sits in a wider box, so a finger finds it more easily.
+[0, 12].forEach((bend, i) => write(`DoorRepairView/nail_${i + 1}`, 96, 110, `<g transform="translate(8 0)">${nail(bend)}</g>`));
 
 /** The door in a 300 × 220 frame: broken, or mended with its viewer. */
 const framedDoor = (mended) => `<g transform="translate(81 1) scale(0.33)">${door()}` +

@@ -93,13 +93,18 @@ const residue = () => stains(95, 9, { x: 80, y: 60, w: 440, h: 200 }, { color: '
 const dirtFlake = (i) => `<path d="${blobPath(45, 40, 36, 26, rng(100 + i), 0.35, 9)}" fill="#a8814f" ${S(4)}/>` + crumbs(110 + i, 4, { x: 20, y: 20, w: 50, h: 40 });
 const mudLump = (i) => `<path d="${blobPath(40, 38, 32, 26, rng(120 + i), 0.25, 10)}" fill="${MUD}" ${S(5)}/><path d="M24 28 q10 -8 20 -2" fill="none" stroke="${C.woodL}" stroke-width="4" stroke-linecap="round"/>`;
 
-/** The cable, plugged into the port from the right. */
-const pluggedCable = () => `<path d="M90 70 C170 70 170 130 260 130" fill="none" stroke="${C.ink}" stroke-width="18" stroke-linecap="round"/>` +
-  `<path d="M90 70 C170 70 170 130 260 130" fill="none" stroke="${C.white}" stroke-width="10" stroke-linecap="round"/>` +
+/** The charger the cable ends at, its left side at (x, y), its prongs to the right. */
+const charger = (x, y, w, h) => `<rect x="${x + w - 4}" y="${y + h * 0.2}" width="14" height="7" rx="2" fill="#a9b4c2" ${S(3)}/>` +
+  `<rect x="${x + w - 4}" y="${y + h * 0.65}" width="14" height="7" rx="2" fill="#a9b4c2" ${S(3)}/>` +
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="9" fill="${C.white}" ${S(5)}/>`;
+/** A white cable with a dark edge along `d`. */
+const cord = (d) => `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="18" stroke-linecap="round"/>` +
+  `<path d="${d}" fill="none" stroke="${C.white}" stroke-width="10" stroke-linecap="round"/>`;
+/** The cable, plugged into the port from the right, running to its charger. */
+const pluggedCable = () => cord('M90 70 C150 70 150 113 200 113') + charger(194, 92, 48, 42) +
   `<rect x="50" y="50" width="70" height="40" rx="10" fill="${C.white}" ${S(5)}/>`;
-/** The loose cable lying below the phone. */
-const looseCable = () => `<path d="M60 55 C120 100 150 20 196 70" fill="none" stroke="${C.ink}" stroke-width="18" stroke-linecap="round"/>` +
-  `<path d="M60 55 C120 100 150 20 196 70" fill="none" stroke="${C.white}" stroke-width="10" stroke-linecap="round"/>` +
+/** The loose cable lying below the phone, plug to the left, charger to the right. */
+const looseCable = () => cord('M60 55 C100 92 116 28 144 60') + charger(138, 40, 44, 40) +
   `<rect x="8" y="36" width="62" height="38" rx="10" fill="${C.white}" ${S(5)}/><rect x="0" y="46" width="14" height="18" rx="4" fill="#a9b4c2" ${S(3)}/>`;
 const wind = () => `<path d="M110 30 q-50 -10 -100 10 M110 56 q-60 0 -104 0 M110 82 q-50 10 -100 -10" fill="none" stroke="${C.skyL}" stroke-width="9" stroke-linecap="round"/>` +
   `<path d="M110 30 q-50 -10 -100 10 M110 56 q-60 0 -104 0 M110 82 q-50 10 -100 -10" fill="none" stroke="${C.skyD}" stroke-width="3" stroke-linecap="round" opacity="0.6"/>`;
@@ -115,10 +120,10 @@ const TOOLS = {
   // A SIM-tray pin.
   tool_biezhen: () => `<circle cx="40" cy="100" r="22" fill="none" stroke="${C.ink}" stroke-width="14"/><circle cx="40" cy="100" r="22" fill="none" stroke="#c4cdd2" stroke-width="8"/>` +
     `<path d="M56 84 L122 18" stroke="${C.ink}" stroke-width="12" stroke-linecap="round"/><path d="M56 84 L122 18" stroke="#c4cdd2" stroke-width="6" stroke-linecap="round"/>`,
-  // A hair dryer.
-  tool_chuifengji: () => `<rect x="26" y="36" width="80" height="56" rx="28" fill="${C.coral}" ${S(5)}/>` +
+  // A hair dryer, its nozzle to the left where its wind blows.
+  tool_chuifengji: () => `<g transform="matrix(-1 0 0 1 140 0)"><rect x="26" y="36" width="80" height="56" rx="28" fill="${C.coral}" ${S(5)}/>` +
     `<rect x="100" y="46" width="26" height="36" rx="6" fill="${C.coralD}" ${S(4)}/>` +
-    `<path d="M50 90 l-8 40 h24 l8 -40" fill="${C.coral}" ${S(5)}/><circle cx="56" cy="64" r="12" fill="${C.white}" ${S(3)}/>`,
+    `<path d="M50 90 l-8 40 h24 l8 -40" fill="${C.coral}" ${S(5)}/><circle cx="56" cy="64" r="12" fill="${C.white}" ${S(3)}/></g>`,
   // A packed screen film.
   tool_mo: () => `<rect x="22" y="30" width="96" height="80" rx="10" fill="${C.skyL}" ${S(5)}/>` +
     `<path d="M38 92 l34 -48 M56 96 l20 -28" fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round"/>` +
@@ -141,11 +146,13 @@ write('PhoneView/diankou_2', 500, 220, water());
 write('PhoneView/youwu', 600, 300, grease());
 write('PhoneView/maofa', 60, 90, hairStrand());
 write('PhoneView/maohua_1', 121, 157, hairClump());
-PORT_RUBBISH.forEach((draw, i) => write(`PhoneView/laji_${i + 1}`, 80, 80, draw()));
-for (let i = 0; i < 3; i++) write(`PhoneView/wuni_${i + 1}`, 70, 60, sludge(i));
+/** A small piece drawn in the middle of a larger box, so a finger finds it more easily. */
+const padded = (draw, pad) => `<g transform="translate(${pad.x} ${pad.y})">${draw}</g>`;
+PORT_RUBBISH.forEach((draw, i) => write(`PhoneView/laji_${i + 1}`, 96, 96, padded(draw(), { x: 8, y: 8 })));
+for (let i = 0; i < 3; i++) write(`PhoneView/wuni_${i + 1}`, 90, 88, padded(sludge(i), { x: 10, y: 14 }));
 write('PhoneView/canliu', SCREEN.w, SCREEN.h, residue());
 for (let i = 0; i < 5; i++) write(`PhoneView/nitu_${i + 1}`, 90, 80, dirtFlake(i));
-for (let i = 0; i < 5; i++) write(`PhoneView/nikuai_${i + 1}`, 80, 70, mudLump(i));
+for (let i = 0; i < 5; i++) write(`PhoneView/nikuai_${i + 1}`, 96, 90, padded(mudLump(i), { x: 8, y: 10 }));
 write('PhoneView/dianxian', 260, 140, pluggedCable());
 write('PhoneView/chatou', 200, 110, looseCable());
 write('PhoneView/tool_chuifengji1', 120, 110, wind());
