@@ -69,20 +69,27 @@ function clinic() {
   const tiles = Array.from({ length: 14 }, (_, i) => `<path d="M${i * 100} 0 V600" stroke="#bfe9da" stroke-width="4"/>`).join('') +
     Array.from({ length: 6 }, (_, i) => `<path d="M0 ${i * 100} H1334" stroke="#bfe9da" stroke-width="4"/>`).join('');
   return `<rect width="1334" height="750" fill="#d7f3ea"/>${tiles}` +
-    `<rect x="0" y="600" width="1334" height="150" fill="#9fd9c5"/><path d="M0 600 H1334" stroke="${C.ink}" stroke-width="6"/>` +
-    `<path d="M667 0 V40" stroke="${C.ink}" stroke-width="8"/><ellipse cx="667" cy="62" rx="90" ry="30" fill="${C.white}" ${S(6)}/><ellipse cx="667" cy="70" rx="60" ry="14" fill="${C.sunL}"/>`;
+    `<rect x="0" y="600" width="1334" height="150" fill="#9fd9c5"/><path d="M0 600 H1334" stroke="${C.ink}" stroke-width="6"/>`;
 }
 
+// Only in the result picture: in the level the countdown would hide all but its cord.
+const lamp = () =>
+  `<path d="M667 0 V40" stroke="${C.ink}" stroke-width="8"/><ellipse cx="667" cy="62" rx="90" ry="30" fill="${C.white}" ${S(6)}/><ellipse cx="667" cy="70" rx="60" ry="14" fill="${C.sunL}"/>`;
+
 // ---- write everything ----
+
+/** The decay, the hole and the resin are drop targets: drawn in the middle of a box a finger can find. */
+const FINGER = 88;
+const padded = (rel, w, h, body) => write(rel, FINGER, FINGER, `<g transform="translate(${f((FINGER - w) / 2)} ${f((FINGER - h) / 2)})">${body}</g>`);
 
 write(`${D}kouqiang.jpg`, 900, 560, mouth());
 write(`${D}yachi`, 900, 560, teeth());
 for (let i = 1; i <= 16; i++) write(`${D}yachi_${i}`, 84, 96, stain(i));
 for (let i = 1; i <= 5; i++) write(`${D}jieshi_${i}`, 70, 44, tartar(i));
-write(`${D}yadong`, 56, 44, `<ellipse cx="28" cy="22" rx="24" ry="17" fill="#4a2a2a" ${S(4)}/><ellipse cx="24" cy="18" rx="9" ry="5" fill="#6e4040"/>`);
-write(`${D}shuzhi_1`, 56, 44, `<ellipse cx="28" cy="22" rx="24" ry="17" fill="#cfe8ff" ${S(4)}/><ellipse cx="22" cy="17" rx="8" ry="4" fill="${C.white}"/>`);
-write(`${D}shuzhi_2`, 56, 44, `<ellipse cx="28" cy="22" rx="24" ry="17" fill="${ENAMEL}" stroke="#e9e2d0" stroke-width="4"/>${sparkle(38, 16, 7, C.white, '#e9e2d0', 2)}`);
-write(`${D}zhuya`, 72, 60, `<path d="M8 30 Q6 8 30 8 Q56 4 64 24 Q70 48 44 54 Q14 58 8 30 Z" fill="#5a3a2a" ${S(4)}/><circle cx="28" cy="26" r="7" fill="#3a2418"/><circle cx="46" cy="36" r="5" fill="#3a2418"/>`);
+padded(`${D}yadong`, 56, 44, `<ellipse cx="28" cy="22" rx="24" ry="17" fill="#4a2a2a" ${S(4)}/><ellipse cx="24" cy="18" rx="9" ry="5" fill="#6e4040"/>`);
+padded(`${D}shuzhi_1`, 56, 44, `<ellipse cx="28" cy="22" rx="24" ry="17" fill="#cfe8ff" ${S(4)}/><ellipse cx="22" cy="17" rx="8" ry="4" fill="${C.white}"/>`);
+padded(`${D}shuzhi_2`, 56, 44, `<ellipse cx="28" cy="22" rx="24" ry="17" fill="${ENAMEL}" stroke="#e9e2d0" stroke-width="4"/>${sparkle(38, 16, 7, C.white, '#e9e2d0', 2)}`);
+padded(`${D}zhuya`, 72, 60, `<path d="M8 30 Q6 8 30 8 Q56 4 64 24 Q70 48 44 54 Q14 58 8 30 Z" fill="#5a3a2a" ${S(4)}/><circle cx="28" cy="26" r="7" fill="#3a2418"/><circle cx="46" cy="36" r="5" fill="#3a2418"/>`);
 write(`${D}xy_jishui`, 420, 110, `<ellipse cx="210" cy="55" rx="204" ry="50" fill="#9fdcf5" stroke="#3aa9d6" stroke-width="5"/>` +
   `<path d="M80 44 q40 -16 80 0 M240 60 q40 -14 80 0" fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round"/>` +
   bubble(130, 66, 10, C.white, 0.9) + bubble(300, 40, 8, C.white, 0.9));
@@ -102,5 +109,5 @@ write('NewUI/guanqia_9', 250, 330, `<rect x="4" y="4" width="242" height="322" r
   sparkle(196, 52, 12) + sparkle(60, 180, 9));
 write('SelectLevView/guanqia_9', 300, 220, `<rect x="3" y="3" width="294" height="214" rx="26" fill="#d7f3ea" ${S(5)}/>${smile(0.28, 24, 32)}` +
   sparkle(262, 40, 14) + sparkle(40, 190, 10));
-write('ResultView/qt_xy', 560, 315, `<g transform="scale(${f(560 / 1334)})">${clinic()}</g>${smile(0.42, 91, 40)}` +
+write('ResultView/qt_xy', 560, 315, `<g transform="scale(${f(560 / 1334)})">${clinic()}${lamp()}</g>${smile(0.42, 91, 40)}` +
   sparkle(120, 70, 18) + sparkle(450, 60, 14) + sparkle(470, 250, 12));
