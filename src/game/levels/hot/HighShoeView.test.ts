@@ -108,4 +108,14 @@ describe('HighShoeView', () => {
     expect([lv.node('aniParent').visible, lv.node('shoeParent').visible, lv.node('footParent').visible]).toEqual([false, true, false]);
     expect(nails('finNailParent_1').every((n) => n.visible) && nails('finNailParent_3').every((n) => !n.visible)).toBe(true);
   });
+
+  it('slides the foot close-up in down to the bottom edge, where its picture is cut', () => {
+    launch();
+    lv.playTo(6);
+    lv.advance(4000);
+    const foot = lv.node('foot_C');
+    const bottom = foot.localToGlobal({ x: 0, y: foot.height }).y;
+    expect(lv.node('footParent').visible).toBe(true);
+    expect(bottom).toBeGreaterThanOrEqual(750);
+  });
 });
