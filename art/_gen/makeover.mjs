@@ -312,7 +312,7 @@ for (const [folder, p] of Object.entries(LOOKS)) {
   piece(`${D}meiyan`, 150, 230, 300, 110, (p.ghost ? [226, 374].map((x) => `<ellipse cx="${x}" cy="300" rx="54" ry="32" fill="${p.shadowS}"/>`).join('') : '') +
     paintedEye(226, 292, false) + paintedEye(374, 292, false));
   write(`${D}zui_P`, 128, 64, redLips(p, 64, 32, 1.05));
-  piece(`${D}liewen_1`, 330, 126, 110, 84, crack(330, 126, 'M14 14 L38 34 L30 50 L58 58 L70 74 M38 34 L64 26 L92 40 M58 58 L86 66'));
+  piece(`${D}liewen_1`, 330, 124, 110, 88, crack(330, 126, 'M14 14 L38 34 L30 50 L58 58 L70 74 M38 34 L64 26 L92 40 M58 58 L86 66'));
   piece(`${D}liewen_2`, 122, 346, 104, 92, crack(122, 346, 'M16 18 L36 40 L26 60 L50 72 L58 84 M36 40 L64 36 L88 20 M50 72 L80 66'));
   piece(`${D}zhi_1`, 318, 114, 134, 108, paperPatch(326, 120, 118, 94, -6));
   piece(`${D}zhi_2`, 110, 334, 128, 116, paperPatch(118, 342, 110, 100, 7));
