@@ -3,7 +3,7 @@
 // cleaning groups is scrubbed with its tool, and the parts are fitted back on their drop areas,
 // with a screenshot of each phase.
 import { expect, test } from './harness.mjs';
-import { openLevel } from './levelSteps.mjs';
+import { layerDone, openLevel, reachResult } from './levelSteps.mjs';
 
 /** Drags each part, in order (pressed where its drop area lies, which no part above covers), to its spot. */
 async function takeApart(t, level, spots, input) {
@@ -19,7 +19,7 @@ async function scrubLayer(t, level, tool, layer, path, input, midShot) {
   expect.ok(box && box.width > 0, `${layer} is on the page`);
   await t.pointerDown([level, tool], input);
   await t.nextFrame();
-  const done = async () => !(await t.state()).game.isCanJudgeIsStep;
+  const done = layerDone(t);
   for (let i = 0; i < path.length; i++) {
     const [fx, fy] = path[i];
     await t.pointerMove({ x: box.x + box.width * fx, y: box.y + box.height * fy }, input);
@@ -99,15 +99,6 @@ async function reassemble(t, level, numbers, input, shot, prefix = 'b') {
   }
 }
 
-/** The last fit wins the level: the result screen follows. */
-async function resultComes(t, shot) {
-  expect.equal((await t.state()).game.isSuc, true, 'whole again');
-  await shot('5-assembled');
-  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-  await t.page.waitForTimeout(600);
-  await shot('6-result');
-}
-
 // The bicycle's tube joints as fractions of its frame copy (the frame's box 170, 96, 490 × 275).
 const J = (x, y) => [(x - 170) / 490, (y - 96) / 275];
 const FRAME_TUBES = [
@@ -138,7 +129,8 @@ test('the bicycle is taken apart, cleaned and put together again, with the mouse
   expect.equal((await t.state()).game.isSuc, false, 'not won before the reassembly');
   await shot('3-clean-bicycle');
   await reassemble(t, level, [11, 10, 9, 8, 7, 6, 5, 4, 3, 2], {}, (n) => shot(`4-${n}`));
-  await resultComes(t, shot);
+  await shot('5-assembled');
+  await reachResult(t, page, 'bicycle-6-result');
 }, { timeout: 240_000 });
 
 /** The tool buttons by tool number (the same six in both levels). */
@@ -183,5 +175,6 @@ test('the fan is taken apart, cleaned and put together again, by touch', async (
   ])]), touch, (n) => shot(`2-clean-${n}`));
   await shot('3-clean-fan');
   await reassemble(t, level, [2, 3, 4], touch, (n) => shot(`4-${n}`), 'f');
-  await resultComes(t, shot);
+  await shot('5-assembled');
+  await reachResult(t, page, 'fan-6-result');
 }, { timeout: 240_000 });
