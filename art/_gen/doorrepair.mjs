@@ -172,4 +172,4 @@ const framedDoor = (mended) => `<g transform="translate(81 1) scale(0.33)">${doo
   (mended ? '' : `<g transform="translate(60 370)">${nail(0)}</g><g transform="translate(270 430)">${nail(12)}</g>`) + `</g>` +
   (mended ? sparkle(70, 60, 14, C.white) + sparkle(236, 150, 12, C.white) : '');
 levelPictures({ n: 16, finished: 'qt_xm', bg: '#dcf6e6', tint: C.mint, scene: framedDoor(false), done: framedDoor(true) });
-levelPlate({ n: 16, title: '修门达人', face: C.mint, lip: C.mintD, mark: `<g transform="translate(4 2) scale(0.07)">${door()}</g>` });
+levelPlate({ n: 16, title: '修门达人', face: C.mint, lip: C.mintD, mark: `<g transform="translate(6 1) scale(0.062)">${door()}</g>` });

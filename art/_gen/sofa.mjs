@@ -110,4 +110,4 @@ for (const [name, draw] of Object.entries(RUBBISH)) write(`SofaView/${name}`, 11
 
 const framed = (dirt) => `<g transform="translate(${f(150 - W * 0.165)} ${f(112 - H * 0.165)}) scale(0.33)">${sofa(dirt)}</g>`;
 levelPictures({ n: 8, finished: 'qt_sf', bg: '#fff1cf', tint: C.sun, scene: framed(3), done: framed(0) });
-levelPlate({ n: 8, title: '沙发达人', face: C.sky, lip: C.skyD, mark: `<g transform="translate(0 8) scale(0.05)">${sofa(0)}</g>` });
+levelPlate({ n: 8, title: '沙发达人', face: C.sun, lip: C.sunD, mark: `<g transform="translate(0 8) scale(0.05)">${sofa(0)}</g>` });
