@@ -260,7 +260,8 @@ function palace() {
     pillar(250) + pillar(994) +
     `<rect x="0" y="600" width="1334" height="150" fill="${C.sun}"/><path d="M0 600 H1334" stroke="${INK}" stroke-width="6"/>` +
     `<path d="M520 600 L814 600 L900 750 L434 750 Z" fill="#e8423f" ${S(5)}/><path d="M560 630 H774" stroke="${C.sun}" stroke-width="6"/>` +
-    [130, 1204].map((x) => `<g transform="translate(${x} 0)"><path d="M0 0 V60" ${S(5)}/><ellipse cx="0" cy="110" rx="46" ry="54" fill="#ff5a5a" ${S(6)}/><rect x="-26" y="52" width="52" height="12" rx="4" fill="${C.sun}" ${S(4)}/><rect x="-26" y="156" width="52" height="12" rx="4" fill="${C.sun}" ${S(4)}/><path d="M0 168 V200" stroke="${C.sun}" stroke-width="6"/></g>`).join('');
+    // The lanterns hang on long cords, below the pause and reward buttons.
+    [130, 1204].map((x) => `<g transform="translate(${x} 60)"><path d="M0 -60 V60" ${S(5)}/><ellipse cx="0" cy="110" rx="46" ry="54" fill="#ff5a5a" ${S(6)}/><rect x="-26" y="52" width="52" height="12" rx="4" fill="${C.sun}" ${S(4)}/><rect x="-26" y="156" width="52" height="12" rx="4" fill="${C.sun}" ${S(4)}/><path d="M0 168 V200" stroke="${C.sun}" stroke-width="6"/></g>`).join('');
 }
 
 function night() {

@@ -116,12 +116,13 @@ const clock = (cx, cy, r) => ci(cx - r * 0.7, cy - r * 0.85, r * 0.35, C.coral, 
   ci(cx, cy, r, C.coral, 5) + ci(cx, cy, r * 0.78, C.cream, 3) + ln(`M${cx} ${cy} V${f(cy - r * 0.55)} M${cx} ${cy} L${f(cx + r * 0.4)} ${f(cy + r * 0.2)}`, 5) + ln(`M${f(cx - r * 0.6)} ${f(cy + r * 1.05)} l-8 10 M${f(cx + r * 0.6)} ${f(cy + r * 1.05)} l8 10`, 5);
 write('Public/tool_shizhong', 140, 140, clock(70, 74, 42));
 
-// The workbench behind the watch, at two thirds of the stage (the screen scales it up).
+// The workbench behind the watch, at two thirds of the stage (the screen scales it up); its
+// sparkles lie where no button covers them.
 const BW = 890;
 const BH = 500;
 write('WatchView/xb_bg', BW, BH, `<rect width="${BW}" height="${BH}" fill="#cfe6df"/>` +
   Array.from({ length: 12 }, (_, i) => ln(`M${f((i * BW) / 11)} 0 V${BH}`, 1.5, '#b6d6cc')).join('') + Array.from({ length: 7 }, (_, i) => ln(`M0 ${f((i * BH) / 6)} H${BW}`, 1.5, '#b6d6cc')).join('') +
-  `<ellipse cx="${BW / 2}" cy="${BH * 0.56}" rx="${BW * 0.26}" ry="${BH * 0.4}" fill="#e4f2ed" ${S(4)}/>` + sparkle(80, 70, 14, C.white) + sparkle(820, 430, 12, C.white));
+  `<ellipse cx="${BW / 2}" cy="${BH * 0.56}" rx="${BW * 0.26}" ry="${BH * 0.4}" fill="#e4f2ed" ${S(4)}/>` + sparkle(300, 40, 14, C.white) + sparkle(820, 430, 12, C.white));
 
 // Menu pictures: the card shows the parts laid out, the result the finished watch.
 const put = (name, w, h, x, y, s, rot = 0) => `<g transform="translate(${f(x)} ${f(y)}) rotate(${rot}) scale(${s}) translate(${f(-w / 2)} ${f(-h / 2)})">${DRAW[name](w, h)}</g>`;
