@@ -6,7 +6,8 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-const LEVELS = ['CarpetView', 'SofaView', 'DoorRepairView', 'PhoneView'];
+/** Each level with its result picture. */
+const LEVELS = [['CarpetView', 'qt_dt'], ['SofaView', 'qt_sf'], ['DoorRepairView', 'qt_xm'], ['PhoneView', 'qt_sj']];
 
 /** The SVG of an image path, rendered at its own size: { width, height, alpha(x, y) }. */
 function render(imagePath) {
@@ -28,9 +29,8 @@ function skins(level) {
 }
 
 describe('repair level pictures', () => {
-  it.each(LEVELS)('%s: every JPEG backdrop is opaque to its corners', (level) => {
-    const jpegs = skins(level).filter((s) => s.endsWith('.jpg'));
-    expect(jpegs.length).toBeGreaterThan(0);
+  it.each(LEVELS)('%s: every JPEG backdrop and its result picture are opaque to their corners', (level, finished) => {
+    const jpegs = [...skins(level).filter((s) => s.endsWith('.jpg')), `res/viewImage/ResultView/${finished}.jpg`];
     for (const skin of jpegs) {
       const { width, height, alpha } = render(skin);
       const corners = [[0, 0], [width - 1, 0], [0, height - 1], [width - 1, height - 1]].map(([x, y]) => alpha(x, y));
