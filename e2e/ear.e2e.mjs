@@ -13,7 +13,10 @@ test('the ear cleaning plays from its card to the result screen', async (t) => {
   await scrubLayer(t, LEVEL, 'mqBtn', 'ear_C', { rows: 16, cols: 20, inset: 0.12, ...touch });
   await t.screenshot('ear-1-dust');
 
-  for (const w of ['w_1', 'w_2', 'w_3', 'w_4', 'w_5']) await carryOff(t, LEVEL, 'esBtn', [w], { x: -30, y: 20 }, touch);
+  // Topmost first and each outwards: a piece carried under another one drawn above it (still
+  // fading, too) loses the finger to that one.
+  const outwards = { w_5: { x: -30, y: 20 }, w_4: { x: 30, y: 10 }, w_3: { x: 0, y: 30 }, w_2: { x: 25, y: -20 }, w_1: { x: -30, y: -15 } };
+  for (const [w, by] of Object.entries(outwards)) await carryOff(t, LEVEL, 'esBtn', [w], by, touch);
   await page.waitForTimeout(1300);
   await t.screenshot('ear-2-wax');
 

@@ -3,6 +3,7 @@ import { GameUtils } from '../../scripts/manager/GameUtils';
 import type { ScrubMask } from '../../toolkit/ScrubMask';
 import { CleanEarC } from '../../toolkit/ScrubMaskVariants';
 import { LevelHarness } from '../../testing/LevelHarness';
+import { isTopmost } from '../../testing/reach';
 import type { EarView } from './EarView';
 
 let lv: LevelHarness;
@@ -85,6 +86,16 @@ describe('EarView pieces', () => {
     expect(GameUtils.timeNum).toBeGreaterThan(before - 3);
     expect(played('fault')).toBe(0);
     expect(lv.node('ear_F').mouseEnabled).toBe(true);
+  });
+
+  it('a finger on the middle of an outer wax piece takes that piece, not a hair above it', () => {
+    launch();
+    lv.playTo(1);
+    const covered = ['w_1', 'w_2', 'w_3', 'w_4', 'w_5'].filter((name) => {
+      const w = lv.node(name);
+      return !isTopmost(w, w.localToGlobal({ x: w.width / 2, y: w.height / 2 }));
+    });
+    expect(covered).toEqual([]);
   });
 
   it('the swab over the canal layer before the deep wax is gone neither scrubs nor faults', () => {

@@ -64,7 +64,10 @@ export class EarView extends ToolLevelView {
     };
     return [
       new ScrubLayer(this, this.ear_C, CleanEarC, { tool: 2, type: 2, parentIndex: 0, index: 0, isThree: false, max: 200 }),
-      new DragAwayGroup(this, this.earWaxParent, { tool: 1, limit: this.limitDistance_R, sound: 'ershao', onDone: () => {} }),
+      new DragAwayGroup(this, this.earWaxParent, {
+        tool: 1, limit: this.limitDistance_R, sound: 'ershao',
+        onDone: () => this.tragiParent.children.forEach((n) => (n.mouseEnabled = true)),
+      }),
       new PieceGroup(this, this.tragiParent, {
         tool: 3, sound: 'niezi', member: RubbishC,
         effect: (hair, gone) => this.move(hair, hair.x, hair.y + 50, 1000, 0, () => this.fade(hair, 1, 0, 1000, 100, gone)),
@@ -98,7 +101,8 @@ export class EarView extends ToolLevelView {
     if (name === 'ear_C') {
       this.currentStep = 1;
       this.ear_B.visible = false;
-      for (const n of [...this.earWaxParent.children, ...this.tragiParent.children]) n.mouseEnabled = true;
+      // The hairs wait for the wax: their boxes lie over the middle of a wax piece.
+      for (const n of this.earWaxParent.children) n.mouseEnabled = true;
     } else if (name === 'ear_F') {
       this.currentStep = 6;
       this.ear_E.visible = false;
