@@ -229,8 +229,9 @@ const TOOLS = {
 
 /** A garment as a button: drawn in the dressed figure's frame and fitted into 140 × 140. */
 function garmentIcon(body, x, y, w, h) {
-  const s = Math.min(124 / w, 124 / h);
-  return `<g transform="translate(${f(70 - (w * s) / 2)} ${f(70 - (h * s) / 2)}) scale(${f(s)}) translate(${-x} ${-y})">${body}</g>`;
+  const s = Math.min(112 / w, 112 / h);
+  // A pale tray, so that a dark garment still reads on the night sky.
+  return `<circle cx="70" cy="70" r="64" fill="${C.cream}" fill-opacity="0.85" ${S(4)}/><g transform="translate(${f(70 - (w * s) / 2)} ${f(70 - (h * s) / 2)}) scale(${f(s)}) translate(${-x} ${-y})">${body}</g>`;
 }
 
 // ---- backgrounds (1334 × 750) ----
@@ -261,7 +262,7 @@ function palace() {
     `<rect x="0" y="600" width="1334" height="150" fill="${C.sun}"/><path d="M0 600 H1334" stroke="${INK}" stroke-width="6"/>` +
     `<path d="M520 600 L814 600 L900 750 L434 750 Z" fill="#e8423f" ${S(5)}/><path d="M560 630 H774" stroke="${C.sun}" stroke-width="6"/>` +
     // The lanterns hang on long cords, below the pause and reward buttons.
-    [130, 1204].map((x) => `<g transform="translate(${x} 60)"><path d="M0 -60 V60" ${S(5)}/><ellipse cx="0" cy="110" rx="46" ry="54" fill="#ff5a5a" ${S(6)}/><rect x="-26" y="52" width="52" height="12" rx="4" fill="${C.sun}" ${S(4)}/><rect x="-26" y="156" width="52" height="12" rx="4" fill="${C.sun}" ${S(4)}/><path d="M0 168 V200" stroke="${C.sun}" stroke-width="6"/></g>`).join('');
+    [130, 1204].map((x) => `<g transform="translate(${x} 60)"><path d="M0 -60 V60" ${S(5)}/><ellipse cx="0" cy="110" rx="46" ry="54" fill="#ff5a5a" ${S(6)}/><rect x="-26" y="52" width="52" height="12" rx="4" fill="${C.sun}" ${S(4)}/><rect x="-26" y="156" width="52" height="12" rx="4" fill="${C.sun}" ${S(4)}/><path d="M0 168 V176" stroke="${C.sun}" stroke-width="6"/></g>`).join('');
 }
 
 function night() {
