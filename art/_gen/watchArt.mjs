@@ -67,9 +67,9 @@ const DRAW = {
 };
 
 const S2 = WATCH.scale;
-/** A part picture at the size the scene shows it. */
-function part(name, w, h) {
-  write(`WatchView/${name}`, Math.round(w * S2), Math.round(h * S2), `<g transform="scale(${S2})">${DRAW[name](w, h)}</g>`);
+/** A part picture at the size the scene shows it, with a clear margin of `pad` round it. */
+function part(name, w, h, pad = 0) {
+  write(`WatchView/${name}`, Math.round((w + 2 * pad) * S2), Math.round((h + 2 * pad) * S2), `<g transform="scale(${S2})${pad ? ` translate(${pad} ${pad})` : ''}">${DRAW[name](w, h)}</g>`);
 }
 
 const { caseBack, movement, gear, splints, wheel, caseFront, dial, hands, glass, strap, crown } = PARTS;
@@ -84,7 +84,7 @@ part('sb_biaopan', dial.w, dial.h);
 for (const h of Object.values(hands)) part(h.skin, h.w, h.h);
 part('sb_biaogai', glass.w, glass.h);
 part('sb_biaodai', strap.w, strap.h);
-part('sb_biaoguan', crown.w, crown.h);
+part('sb_biaoguan', crown.w, crown.h, crown.pad);
 write('WatchView/sb_btn_dk', 140, 140, DRAW.sb_btn_dk(140, 140));
 
 /** A part drawn to fit a box of `size` (a tool button or a drag image), turned by `rot`. */

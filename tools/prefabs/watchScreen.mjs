@@ -42,7 +42,8 @@ export const PARTS = {
   },
   glass: { w: 160, h: 160 },
   strap: { w: 100, h: 330 },
-  crown: { w: 40, h: 40, px: 6, x: 237, y: -6 },
+  // `pad`: a clear margin round the drawn crown, so the scaled target is a finger wide (90 px).
+  crown: { w: 40, h: 40, px: 6, x: 237, y: -6, pad: 5 },
 };
 
 function firstPhase() {
@@ -59,7 +60,7 @@ function firstPhase() {
 function secondPhase() {
   const { caseFront, dial, hands, glass, strap, crown } = PARTS;
   return phase('watchUParent', [
-    pic('watchBoard', `${W}sb_biaoguan.png`, crown.x, crown.y, crown.w, crown.h, {}, crown.px, crown.h / 2),
+    pic('watchBoard', `${W}sb_biaoguan.png`, crown.x, crown.y, crown.w + 2 * crown.pad, crown.h + 2 * crown.pad, {}, crown.px + crown.pad, crown.h / 2 + crown.pad),
     pic('watch_U', `${W}sb_dipan_1.png`, 0, 0, caseFront.w, caseFront.h),
     pic('watch_V', `${W}sb_biaopan.png`, 0, 0, dial.w, dial.h),
     // The hands turn about the dial centre: each is pivoted there.
