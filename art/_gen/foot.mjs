@@ -91,9 +91,11 @@ function wound(stage) {
 function longNail(r) {
   const rx = r * 0.62;
   const ry = r * 0.95;
-  return `<path d="M${f(40 - rx)} ${f(40 + ry * 0.4)} L${f(40 - rx)} ${f(40 - ry * 0.2)} Q${f(40 - rx)} ${f(40 - ry * 1.1)} 40 ${f(40 - ry * 1.1)} Q${f(40 + rx)} ${f(40 - ry * 1.1)} ${f(40 + rx)} ${f(40 - ry * 0.2)} L${f(40 + rx)} ${f(40 + ry * 0.4)} Z" fill="#f6e6a8" ${S(3.5)}/>` +
-    `<path d="M${f(40 - rx * 0.8)} ${f(40 - ry * 0.5)} Q40 ${f(40 - ry * 0.8)} ${f(40 + rx * 0.8)} ${f(40 - ry * 0.5)}" fill="none" stroke="#c9b26a" stroke-width="3" stroke-linecap="round"/>` +
-    `<circle cx="${f(40 + rx * 0.3)}" cy="${f(40 + ry * 0.1)}" r="${f(r * 0.14)}" fill="${DIRT}" opacity="0.6"/>`;
+  // A big toe's nail is lowered until its tip and outline lie inside the 80 × 80 picture.
+  const c = 40 + Math.max(0, 3 - (40 - ry * 1.1));
+  return `<path d="M${f(40 - rx)} ${f(c + ry * 0.4)} L${f(40 - rx)} ${f(c - ry * 0.2)} Q${f(40 - rx)} ${f(c - ry * 1.1)} 40 ${f(c - ry * 1.1)} Q${f(40 + rx)} ${f(c - ry * 1.1)} ${f(40 + rx)} ${f(c - ry * 0.2)} L${f(40 + rx)} ${f(c + ry * 0.4)} Z" fill="#f6e6a8" ${S(3.5)}/>` +
+    `<path d="M${f(40 - rx * 0.8)} ${f(c - ry * 0.5)} Q40 ${f(c - ry * 0.8)} ${f(40 + rx * 0.8)} ${f(c - ry * 0.5)}" fill="none" stroke="#c9b26a" stroke-width="3" stroke-linecap="round"/>` +
+    `<circle cx="${f(40 + rx * 0.3)}" cy="${f(c + ry * 0.1)}" r="${f(r * 0.14)}" fill="${DIRT}" opacity="0.6"/>`;
 }
 
 function background() {

@@ -231,6 +231,17 @@ describe('FootView nails and tools', () => {
   });
 });
 
+describe('FootView pictures', () => {
+  it('every overgrown nail ends inside its picture: none is cut off at its tip or sides', () => {
+    launch();
+    const cut = Array.from({ length: 10 }, (_, i) => lv.node<Image>(`key_${i + 1}`)).filter((nail) => {
+      const edge = [...Array(nail.width).keys()].map((x) => [x, 0]).concat([...Array(nail.height).keys()].flatMap((y) => [[0, y], [nail.width - 1, y]]));
+      return edge.some(([x, y]) => (nail.getPixel(x, y)?.[3] ?? 0) > 16);
+    });
+    expect(cut.map((n) => n.name)).toEqual([]);
+  });
+});
+
 describe('FootView hint', () => {
   it('lights the wash tools first, then every tool a task still needs, together', () => {
     launch();
