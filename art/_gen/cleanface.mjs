@@ -240,9 +240,11 @@ write('Public/tool_jjiazi', 140, 140, clip());
 
 // ---------- menu pictures ----------
 
+/** The lady made up, or as the level leaves her: clean, the band off and the flab the tapes hid showing. */
 function portrait(madeUp) {
+  const finish = madeUp ? `<g transform="translate(30 10)">${fringe()}</g>` : `<g transform="translate(40 300)">${flab(false)}</g><g transform="translate(250 300)">${flab(true)}</g>`;
   return `<g transform="translate(62 2) scale(0.44)">${hairBack()}<g transform="translate(70 70)">${face(madeUp)}` +
-    `<g transform="translate(60 200)">${eyes(madeUp)}</g>${madeUp ? `<g transform="translate(30 10)">${fringe()}</g>` : `<g transform="translate(90 -40)">${headband()}</g>`}</g></g>`;
+    `<g transform="translate(60 200)">${eyes(madeUp)}</g>${finish}</g></g>`;
 }
 levelPictures({
   n: 12, finished: 'qt_xz', bg: '#f1e6fd', tint: C.lilac,
