@@ -135,13 +135,15 @@ function background() {
   let tiles = '';
   for (let x = 0; x < 1334; x += 84) tiles += `<path d="M${x} 520 V750" stroke="#c9b6e8" stroke-width="3"/>`;
   for (let y = 520; y < 750; y += 60) tiles += `<path d="M0 ${y} H1334" stroke="#c9b6e8" stroke-width="3"/>`;
-  const bottle = (x, y, c) => `<rect x="${x}" y="${y}" width="44" height="80" rx="12" fill="${c}" ${S(4)}/><rect x="${x + 12}" y="${y - 22}" width="20" height="24" rx="5" fill="${C.white}" ${S(4)}/>`;
+  // The mirror and the shelf are drawn soft and pale, so they do not pass for tools.
+  const soft = `stroke="#b9a6de" stroke-width="4" stroke-linejoin="round"`;
+  const bottle = (x, y, c) => `<rect x="${x}" y="${y}" width="44" height="80" rx="12" fill="${c}" ${soft}/><rect x="${x + 12}" y="${y - 22}" width="20" height="24" rx="5" fill="${C.white}" ${soft}/>`;
   return `<rect width="1334" height="750" fill="#f6eefe"/>` +
     `<rect y="520" width="1334" height="230" fill="#e4d6f8"/>` + tiles +
     `<rect y="505" width="1334" height="18" fill="${C.lilac}" ${S(4)}/>` +
-    `<circle cx="300" cy="230" r="82" fill="${C.skyL}" stroke="${C.ink}" stroke-width="8"/><path d="M256 186 q30 -24 68 -8" fill="none" stroke="${C.white}" stroke-width="12" stroke-linecap="round"/>` +
-    `<rect x="950" y="330" width="180" height="16" rx="8" fill="${C.wood}" ${S(4)}/>` +
-    bottle(962, 250, C.coral) + bottle(1018, 250, C.mint) + bottle(1074, 250, C.sun) +
+    `<circle cx="300" cy="230" r="82" fill="#e3f3fb" stroke="#b9a6de" stroke-width="6"/><path d="M256 186 q30 -24 68 -8" fill="none" stroke="${C.white}" stroke-width="12" stroke-linecap="round"/>` +
+    `<g opacity="0.45"><rect x="950" y="330" width="180" height="16" rx="8" fill="${C.wood}" ${soft}/>` +
+    bottle(962, 250, C.coral) + bottle(1018, 250, C.mint) + bottle(1074, 250, C.sun) + `</g>` +
     bubble(1080, 110, 22, C.white, 0.6) + bubble(250, 420, 16, C.white, 0.6) + bubble(1060, 430, 28, C.white, 0.6) +
     sparkle(330, 430, 16, C.white) + sparkle(1000, 470, 14, C.white);
 }

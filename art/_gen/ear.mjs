@@ -77,7 +77,8 @@ function background() {
   return `<rect width="1334" height="750" fill="#e6f4f1"/>` +
     `<rect y="600" width="1334" height="150" fill="#cde9e3"/>` +
     `<path d="M0 600 H1334" stroke="${C.mintD}" stroke-width="6"/>` +
-    `<circle cx="1210" cy="300" r="56" fill="${C.white}" ${S(5)}/><path d="M1210 268 v64 M1178 300 h64" stroke="${C.coral}" stroke-width="16" stroke-linecap="round"/>` +
+    // A soft-edged wall plaque, so it does not pass for a button.
+    `<rect x="1150" y="250" width="120" height="100" rx="18" fill="#f4fbf9" stroke="#a9d3c9" stroke-width="5"/><path d="M1210 274 v52 M1184 300 h52" stroke="#f4a59b" stroke-width="14" stroke-linecap="round"/>` +
     `<path d="M330 800 C280 560 300 260 470 120 C600 20 860 20 980 140 C1080 240 1100 420 1060 560 C1030 660 980 740 960 800 Z" fill="${SKIN}" ${S(6)}/>` +
     `<path d="M330 520 C290 300 380 90 620 50 C820 20 980 90 1040 200 C960 150 880 150 860 120 C760 160 640 120 560 160 C470 210 420 340 400 520 Z" fill="#6b3f2a" ${S(6)}/>` +
     `<path d="M980 560 C1000 640 980 700 940 760" fill="none" stroke="${SKIN_D}" stroke-width="8" stroke-linecap="round"/>` +
