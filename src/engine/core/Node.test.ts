@@ -128,6 +128,49 @@ describe('hit testing', () => {
     });
   });
 
+  describe('after who takes input changed in a tree already hit-tested', () => {
+    /** Static art two levels deep under the stage, with one target elsewhere; hit-tested once. */
+    function tested() {
+      const stage = new Stage(1334, 750);
+      const art = box('art', { width: 200, height: 200 }, stage);
+      const panel = box('panel', { width: 200, height: 200 }, art);
+      const picture = box('picture', { width: 100, height: 100 }, panel);
+      target('elsewhere', stage, { x: 500, y: 500, width: 50, height: 50 });
+      expect(stage.hitTestStage(50, 50)).toBe(stage);
+      return { stage, art, panel, picture };
+    }
+
+    it.each<[string, (s: ReturnType<typeof tested>) => Node, boolean]>([
+      ['a handler bound on a deep node', (s) => s.picture.on(Events.CLICK, null, noop), true],
+      ['input turned on', (s) => Object.assign(s.picture, { mouseEnabled: true }), true],
+      ['a target added under the art', (s) => target('added', s.panel, { width: 100, height: 100 }), true],
+      ['a target moved in from elsewhere', (s) => s.panel.addChild(s.stage.getChildByName('elsewhere')!.setProps({ x: 0, y: 0, width: 100, height: 100 })), true],
+      ['a button made under the art', (s) => s.panel.addChild(new Button().setProps({ width: 100, height: 100 })), true],
+    ])('%s is hit', (_, change, hit) => {
+      const s = tested();
+      const node = change(s);
+      expect(s.stage.hitTestStage(50, 50)).toBe(hit ? node : s.stage);
+    });
+
+    it.each<[string, (t: Node, s: ReturnType<typeof tested>) => void]>([
+      ['its handler unbound', (t) => t.off(Events.MOUSE_DOWN, null, noop)],
+      ['its input turned off', (t) => (t.mouseEnabled = false)],
+      ['removed', (t) => t.removeSelf()],
+      ['moved out of the tree', (t, s) => new Node().addChild(t) && s],
+    ])('a target deep in the art is no longer hit once %s', (_, change) => {
+      const s = tested();
+      const t = target('deep', s.picture, { width: 100, height: 100 });
+      expect(s.stage.hitTestStage(50, 50)).toBe(t);
+      change(t, s);
+      expect(s.stage.hitTestStage(50, 50)).toBe(s.stage);
+      // Bound again, it is hit again.
+      if (t.parent === s.picture) {
+        t.mouseEnabled = true;
+        expect(s.stage.hitTestStage(50, 50)).toBe(t);
+      }
+    });
+  });
+
   it('maps through a rotated, scaled, pivoted parent chain', () => {
     const stage = new Stage(1334, 750);
     const outer = box('outer', { x: 400, y: 300, width: 0, height: 0 }, stage);

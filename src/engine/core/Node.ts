@@ -69,6 +69,8 @@ export class Node extends EventDispatcher {
   private addSeq = 0;
   private readonly components: Component[] = [];
   private hasPointerHandlers = false;
+  /** Whether a node of this subtree takes pointer input, visibility aside; null until a hit test asks. */
+  private takesInput: boolean | null = null;
 
   constructor() {
     super();
@@ -111,6 +113,7 @@ export class Node extends EventDispatcher {
   }
   set mouseEnabled(v: boolean) {
     this._mouseEnabled = v;
+    this.inputChanged();
   }
   get mouseDisabledExplicitly(): boolean {
     return this._mouseEnabled === false;
@@ -198,6 +201,7 @@ export class Node extends EventDispatcher {
     child.addSeq = ++addSequence;
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     this.sortedCache = null;
+    this.inputChanged();
     markSceneChanged();
     return child;
   }
@@ -208,6 +212,7 @@ export class Node extends EventDispatcher {
       this._children.splice(i, 1);
       child.parent = null;
       this.sortedCache = null;
+      this.inputChanged();
       markSceneChanged();
     }
     return child;
@@ -294,10 +299,10 @@ export class Node extends EventDispatcher {
 
   globalToLocal(p: Point): Point {
     const chain: Node[] = [];
-    for (let n: Node | null = this; n && n.parent; n = n.parent) chain.unshift(n);
+    for (let n: Node | null = this; n && n.parent; n = n.parent) chain.push(n);
     let q: Point | null = p;
-    for (const n of chain) {
-      q = n.fromParent(q);
+    for (let i = chain.length - 1; i >= 0; i--) {
+      q = chain[i].fromParent(q);
       if (!q) return { x: NaN, y: NaN };
     }
     return q;
@@ -307,7 +312,7 @@ export class Node extends EventDispatcher {
 
   /** The topmost target under a point of this node's parent frame, or null. */
   hitTest(parentPoint: Point): Node | null {
-    if (!this.visible || !this._active || this.mouseDisabledExplicitly) return null;
+    if (!this.visible || !this._active || this.mouseDisabledExplicitly || !this.subtreeTakesInput) return null;
     const local = this.fromParent(parentPoint);
     if (!local) return null;
     if (this.clipContent && !this.containsLocal(local)) return null;
@@ -326,7 +331,23 @@ export class Node extends EventDispatcher {
   }
 
   protected override onListenersChanged(): void {
+    const had = this.hasPointerHandlers;
     this.hasPointerHandlers = POINTER_EVENT_TYPES.some((t) => this.hasListener(t));
+    if (had !== this.hasPointerHandlers) this.inputChanged();
+  }
+
+  /** Static art is most of a screen: a hit test skips subtrees where nothing takes input. */
+  private get subtreeTakesInput(): boolean {
+    this.takesInput ??= this.mouseEnabled || this._children.some((c) => c.subtreeTakesInput);
+    return this.takesInput;
+  }
+
+  /**
+   * Who takes input here changed: this node's answer and its ancestors' are stale. A node with
+   * no answer has ancestors with none either, so the walk stops at the first one.
+   */
+  private inputChanged(): void {
+    for (let n: Node | null = this; n && n.takesInput !== null; n = n.parent) n.takesInput = null;
   }
 
   startDrag(): void {

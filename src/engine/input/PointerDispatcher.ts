@@ -63,11 +63,11 @@ export class PointerDispatcher {
     this.setMouse(x, y);
     if (!this.pressed) return;
     const target = this.stage.hitTestStage(x, y);
-    const before = new Set(this.chain);
+    const before = this.chain;
     this.updateChain(target, x, y);
     // A dragged piece under the pointer moves along with it; report it over again.
     for (const d of this.drags) {
-      if (before.has(d.node) && this.chain.includes(d.node)) this.dispatch(Events.MOUSE_OVER, d.node, d.node, x, y);
+      if (before.includes(d.node) && this.chain.includes(d.node)) this.dispatch(Events.MOUSE_OVER, d.node, d.node, x, y);
     }
     this.bubble(Events.MOUSE_MOVE, target, x, y);
   }
@@ -122,6 +122,8 @@ export class PointerDispatcher {
   }
 
   private updateChain(target: Node | null, x: number, y: number): void {
+    // A finger moving over one target (a scrub) keeps the chain: nothing to compare or send.
+    if (this.isChainOf(target)) return;
     const next: Node[] = [];
     for (let n: Node | null = target; n && n !== this.stage; n = n.parent) next.push(n);
     const nextSet = new Set(next);
@@ -131,6 +133,12 @@ export class PointerDispatcher {
     this.chain = next;
     for (const n of left) this.dispatch(Events.MOUSE_OUT, n, n, x, y);
     for (const n of entered) this.dispatch(Events.MOUSE_OVER, n, n, x, y);
+  }
+
+  private isChainOf(target: Node | null): boolean {
+    let i = 0;
+    for (let n: Node | null = target; n && n !== this.stage; n = n.parent, i++) if (this.chain[i] !== n) return false;
+    return i === this.chain.length;
   }
 
   private bubble(type: string, target: Node, x: number, y: number): void {

@@ -81,14 +81,12 @@ export class MaskCache {
 
   /**
    * The mask only grew and the content is one picture: copy the picture in where the new shapes
-   * are. Same pixels as cutting it anew, without reading the mask raster back.
+   * are. Same pixels as cutting it anew, without reading the mask raster back. Every use of the
+   * composite's context restores what it set, so it starts here in its default state.
    */
   private grow(comp: Composite, mask: Graphics, from: number, to: number, drawContent: (ctx: Ctx2D) => void): void {
     const ctx = comp.surface.ctx;
     ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'source-over';
     ctx.beginPath();
     traceCommands(ctx, mask.commands, from, to);
     ctx.clip();
