@@ -98,6 +98,25 @@ describe('EarView pieces', () => {
     expect(covered).toEqual([]);
   });
 
+  it('an outer wax piece dropped over another one, still fading, lets the spoon through to it', () => {
+    launch();
+    lv.playTo(1);
+    const [over, under] = [lv.node('w_4'), lv.node('w_3')];
+    const centre = under.localToGlobal({ x: under.width / 2, y: under.height / 2 });
+    lv.pickUp(1);
+    lv.hover(over);
+    lv.moveTo(centre);
+    lv.release();
+    lv.advance(100);
+    lv.pickUp(1);
+    lv.moveTo(centre);
+    lv.moveTo({ x: centre.x, y: centre.y + 60 });
+    lv.release();
+    expect([over.visible, over.alpha < 1]).toEqual([true, true]);
+    lv.advance(1200);
+    expect([over.visible, under.visible]).toEqual([false, false]);
+  });
+
   it('the swab over the canal layer before the deep wax is gone neither scrubs nor faults', () => {
     launch();
     lv.playTo(4);

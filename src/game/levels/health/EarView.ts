@@ -66,6 +66,8 @@ export class EarView extends ToolLevelView {
       new ScrubLayer(this, this.ear_C, CleanEarC, { tool: 2, type: 2, parentIndex: 0, index: 0, isThree: false, max: 200 }),
       new DragAwayGroup(this, this.earWaxParent, {
         tool: 1, limit: this.limitDistance_R, sound: 'ershao',
+        // The pieces lie close together: one lifted out lets the spoon through while it fades.
+        onCount: (piece) => (piece.mouseEnabled = false),
         onDone: () => this.tragiParent.children.forEach((n) => (n.mouseEnabled = true)),
       }),
       new PieceGroup(this, this.tragiParent, {
