@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // A phone-sized run (E2E_VIEWPORT) keeps its screenshots in a folder of its own.
@@ -369,6 +370,12 @@ export class TestContext {
   async touch(type, p) {
     if (!this.cdp) this.cdp = await this.context.newCDPSession(this.page);
     await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+  }
+
+  /** The colour `[r, g, b]` shown at a page point, as a person sees it (a one-pixel screenshot). */
+  async pixel(p) {
+    const shot = PNG.sync.read(await this.page.screenshot({ clip: { x: Math.floor(p.x), y: Math.floor(p.y), width: 1, height: 1 } }));
+    return [...shot.data.subarray(0, 3)];
   }
 
   /** Saves a screenshot as test-results/<name>.png and returns its path. */

@@ -32,12 +32,17 @@ test('the cupping plays from the health pack to the result screen, the level by 
   await page.waitForTimeout(1200);
   await t.screenshot('rubback-8-pull-prompt');
 
-  // Each cup pulled off by hand; the first is let go over the left tool panel.
+  // Each cup pulled off by hand; the first is let go over the left tool panel, the second over
+  // the quilt, where it must show above it.
   const panelButton = await t.point([LEVEL, 'mjBtn']);
+  const quilt = await t.point([LEVEL, 'quilt']);
   for (const [i, cup] of range('c', 4).entries()) {
     const from = await t.point([LEVEL, cup]);
-    await t.drag(from, i === 0 ? panelButton : { x: from.x + 90, y: from.y + 70 }, 8, touch);
-    if (i === 1) await t.screenshot('rubback-9-pulling');
+    await t.drag(from, [panelButton, quilt][i] ?? { x: from.x + 90, y: from.y + 70 }, 8, touch);
+    if (i !== 1) continue;
+    const [r, , b] = await t.pixel(await t.point([LEVEL, cup]));
+    expect.ok(r > b + 40, `the cup's pink shows over the blue quilt, got r ${r} b ${b}`);
+    await t.screenshot('rubback-9-pulling');
   }
   await page.waitForTimeout(1200);
   await t.screenshot('rubback-10-imprints');
