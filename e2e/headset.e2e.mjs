@@ -18,6 +18,13 @@ async function spotRound(t, tools, foam, brush, name) {
   await t.screenshot(`${name}-wiped`);
 }
 
+/** Whether the cup's rim shows its shine at the top left and at the top right of its picture. */
+async function shine(t, cup) {
+  const box = await t.rect(LEVEL, cup);
+  const light = async (fx) => (await t.pixel({ x: box.x + box.width * fx, y: box.y + box.height * 0.203 }))[0] > 140;
+  return [await light(0.209), await light(0.791)];
+}
+
 test('the headset plays from the clean pack to the result screen with the mouse', async (t) => {
   const page = await openLevel(t, 'cleanBtn', 0, LEVEL);
   await t.screenshot('headset-0-start');
@@ -32,11 +39,16 @@ test('the headset plays from the clean pack to the result screen with the mouse'
   await page.waitForTimeout(2300);
   await t.screenshot('headset-4-left-cup');
 
-  for (const [side, dirt, nextName] of [['L', 'c', 'headset-6-right-cup'], ['R', 'r', 'headset-8-finish']]) {
+  for (const [side, dirt, nextName, cup, shineAt] of [
+    ['L', 'c', 'headset-6-right-cup', 'el_Left', [true, false]],
+    ['R', 'r', 'headset-8-finish', 'el_Right', [false, true]],
+  ]) {
     for (let i = 0; i < 14; i += 2) await carryOff(t, LEVEL, 'nzBtn', range(dirt, 14).slice(i, i + 2), { x: 4, y: 4 });
     await page.waitForTimeout(1300);
     await t.screenshot(`headset-5${side}-dirt-out`);
     await spotRound(t, ['qjBtn_1', 'msBtn', 'mjBtn'], range(`q${side}`, 8), range(`c${side}`, 8), `headset-5${side}`);
+    // Clean now: the right cup is the left one mirrored, its shine on the other side.
+    expect.equal(await shine(t, cup), shineAt, `${cup}'s shine at the top left, top right`);
     await dragOver(t, 'qnBtn', [`ni_1_${side}`]);
     await page.waitForTimeout(1500);
     await t.screenshot(`headset-5${side}-putty`);

@@ -68,13 +68,14 @@ function stains() {
     blob(...arcPoint(40), 0.7) + blob(...arcPoint(100), 0.8) + blob(...arcPoint(150), 0.6);
 }
 
-/** An ear cushion, 100 × 260. */
-function cushion(face, seam, worn) {
+/** An ear cushion, 100 × 260; the right one (`right`) mirrored, its shine on the other side as on the cups. */
+function cushion(face, seam, worn, right = false) {
   let cracks = '';
   if (worn) cracks = `<path d="M30 70 l14 10 l-6 14 M60 150 l-12 12 l10 10 M34 200 l16 -6" fill="none" stroke="#5a4a3a" stroke-width="4" stroke-linecap="round"/>`;
-  return `<rect x="8" y="8" width="84" height="244" rx="40" fill="${face}" ${S(6)}/>` +
+  const body = `<rect x="8" y="8" width="84" height="244" rx="40" fill="${face}" ${S(6)}/>` +
     `<rect x="26" y="30" width="48" height="200" rx="24" fill="none" stroke="${seam}" stroke-width="5" stroke-dasharray="10 8"/>` +
     `<path d="M24 60 C20 100 20 160 24 200" fill="none" stroke="#ffffff" stroke-opacity="0.45" stroke-width="8" stroke-linecap="round"/>` + cracks;
+  return right ? `<g transform="translate(100 0) scale(-1 1)">${body}</g>` : body;
 }
 
 // ---------- the whole headset ----------
@@ -84,17 +85,17 @@ function dust() {
     CUPS.map((cx) => `<ellipse cx="${cx}" cy="390" rx="98" ry="138" fill="${DUST}" opacity="0.55"/>`).join('');
   return film + dustSpecks();
 }
-const OLD_CUSHIONS = `<g transform="translate(195 250)">${cushion('#9a8f84', '#766b60', true)}</g><g transform="translate(405 250)">${cushion('#9a8f84', '#766b60', true)}</g>`;
+const OLD_CUSHIONS = `<g transform="translate(195 250)">${cushion('#9a8f84', '#766b60', true)}</g><g transform="translate(405 250)">${cushion('#9a8f84', '#766b60', true, true)}</g>`;
 write('HeadsetView/ej_1', W, H, headset(C.sky, C.coral, C.skyD) + dust());
 write('HeadsetView/ej_2', W, H, headset(C.sky, C.coral, C.skyD));
 // The old cushions sit under the cobweb until it is gone; then their own pieces take over.
 write('HeadsetView/ej_zhuwang', W, H, OLD_CUSHIONS + cobweb());
 write('HeadsetView/ej_wuzi', W, H, stains());
 write('HeadsetView/ej_erzhao_1', 100, 260, cushion('#9a8f84', '#766b60', true));
-write('HeadsetView/ej_erzhao_2', 100, 260, cushion('#9a8f84', '#766b60', true));
+write('HeadsetView/ej_erzhao_2', 100, 260, cushion('#9a8f84', '#766b60', true, true));
 write('HeadsetView/ej2_1', W, H, headset(C.sky, C.coral, C.skyD) + sparkle(350, 70, 16, C.white) + sparkle(110, 300, 12, C.white) + sparkle(600, 520, 12, C.white));
 write('HeadsetView/ej2_erzhao_1', 100, 260, cushion(C.coral, C.coralD, false));
-write('HeadsetView/ej2_erzhao_2', 100, 260, cushion(C.coral, C.coralD, false));
+write('HeadsetView/ej2_erzhao_2', 100, 260, cushion(C.coral, C.coralD, false, true));
 
 // The crack on the top of the band, and the repaired band over it, in the crack's 240 × 110 box.
 const CRACK_AT = [230, 16];
@@ -184,7 +185,7 @@ tool('tool_erzhao_1',
   `<path d="M18 56 L6 36 L56 22 L70 40 Z M122 56 L134 36 L84 22 L70 40 Z" fill="#e8c39c" ${S(5)}/>`);
 tool('tool_erzhao_2',
   `<g transform="translate(26 20) scale(0.38)">${cushion(C.coral, C.coralD, false)}</g>` +
-  `<g transform="translate(74 20) scale(0.38)">${cushion(C.coral, C.coralD, false)}</g>`);
+  `<g transform="translate(74 20) scale(0.38)">${cushion(C.coral, C.coralD, false, true)}</g>`);
 tool('tool_quanneng_2',
   `<path d="M46 56 h48 l6 14 v52 a10 10 0 0 1 -10 10 h-40 a10 10 0 0 1 -10 -10 v-52 Z" fill="${C.lilac}" ${S(5)}/>` +
   `<rect x="48" y="78" width="44" height="30" rx="6" fill="${C.cream}" ${S(4)}/>` +
@@ -219,7 +220,7 @@ tool('tool_jiazi',
 function scene(finished) {
   const body = headset(C.sky, C.coral, C.skyD) + (finished ? '' : dust());
   const pads = finished
-    ? `<g transform="translate(195 250)">${cushion(C.coral, C.coralD, false)}</g><g transform="translate(405 250)">${cushion(C.coral, C.coralD, false)}</g>`
+    ? `<g transform="translate(195 250)">${cushion(C.coral, C.coralD, false)}</g><g transform="translate(405 250)">${cushion(C.coral, C.coralD, false, true)}</g>`
     : OLD_CUSHIONS;
   const extra = finished ? sparkle(350, 60, 22, C.white) + sparkle(110, 260, 16) + sparkle(600, 500, 16) : cobweb();
   return `<g transform="translate(38 20) scale(0.32)">${body}${pads}${extra}</g>`;
