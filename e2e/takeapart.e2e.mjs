@@ -5,10 +5,13 @@
 import { expect, test } from './harness.mjs';
 import { layerDone, openLevel, reachResult } from './levelSteps.mjs';
 
-/** Drags each part, in order (pressed where its drop area lies, which no part above covers), to its spot. */
+/**
+ * Drags each part, in order (pressed where its drop area lies, which no part above covers), to its
+ * spot, given in stage px and found on the page through the full-stage background.
+ */
 async function takeApart(t, level, spots, input) {
-  for (const [n, spot] of spots) {
-    await t.drag({ screen: level, path: `trigger_${n}` }, spot, 8, input);
+  for (const [n, { x, y }] of spots) {
+    await t.drag({ screen: level, path: `trigger_${n}` }, [level, 'bg', { x: x / 1334, y: y / 750 }], 8, input);
     await t.nextFrame(2);
   }
 }
@@ -16,7 +19,9 @@ async function takeApart(t, level, spots, input) {
 /** Holds a tool and passes over the path (fractions of the layer's box) until the layer is done. */
 async function scrubLayer(t, level, tool, layer, path, input, midShot) {
   const box = await t.rect(level, layer);
-  expect.ok(box && box.width > 0, `${layer} is on the page`);
+  // A group still waiting off stage would pass as done: nothing is armed over it.
+  const width = await t.page.evaluate(() => innerWidth);
+  expect.ok(box && box.width > 0 && box.x >= 0 && box.x + box.width <= width, `${layer} is on the page`);
   await t.pointerDown([level, tool], input);
   await t.nextFrame();
   const done = layerDone(t);

@@ -63,7 +63,7 @@ export const PARTS = [
     n: 2, name: 'cheba', scale: 1.6, box: [520, 62, 110, 92],
     materials: { metal: '#cfd8dc', grip: C.sky, gripD: C.skyD },
     draw: (c) =>
-      tube(c, [[590, 146], [597, 94]], 9, c.metal) +
+      tube(c, [[591, 143], [597, 94]], 9, c.metal) +
       tube(c, [[597, 94], [575, 86], [552, 90]], 9, c.metal) +
       `<rect x="527" y="80" width="40" height="22" rx="11" fill="${c.grip}" ${sw(c, 4)}/>` +
       `<path d="M536 84 v14 M546 84 v14 M556 84 v14" stroke="${c.gripD}" stroke-width="3"/>` +
@@ -112,10 +112,10 @@ export const PARTS = [
     },
   },
   {
-    n: 9, name: 'dangniban', box: [64, 188, 276, 100],
+    n: 9, name: 'dangniban', box: [62, 182, 280, 118],
     materials: { guard: C.mint, guardD: C.mintD },
     draw: (c) => {
-      const [a0x, a0y] = polar(R[0], R[1], 132, -80);
+      const [a0x, a0y] = polar(R[0], R[1], 132, -70);
       const [a1x, a1y] = polar(R[0], R[1], 132, 52);
       const d = `M${f(a0x)} ${f(a0y)} A132 132 0 0 1 ${f(a1x)} ${f(a1y)}`;
       return `<path d="${d}" fill="none" stroke="${c.ink}" stroke-width="26" stroke-linecap="round"/>` +
@@ -124,7 +124,7 @@ export const PARTS = [
     },
   },
   {
-    n: 10, name: 'jiaota', scale: 1.5, box: [392, 336, 106, 104],
+    n: 10, name: 'jiaota', scale: 1.5, box: [386, 331, 112, 109],
     materials: { metal: '#cfd8dc', pedal: C.sun, pedalD: C.sunD },
     draw: (c) =>
       tube(c, [BB, [452, 414]], 10, c.metal) +

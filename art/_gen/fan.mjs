@@ -10,13 +10,23 @@ const DUST = '#8d8478';
 
 // The head is seen a little from the side: back cover, blades and front cover each sit further right.
 const HEAD_Y = 190;
+// The cages' outer outline stays inside their pictures' boxes.
+const CAGE_RX = 127;
+const CAGE_RY = 135;
 const BACK_X = 220;
 const BLADES_X = 250;
 const FRONT_X = 280;
 
-/** A cage: rings and bars of an ellipse around (cx, cy). */
+/** The fine mesh of a cage or the blades' sweep: faint, yet a finger rubbing there scrubs; no dirt or foam on it. */
+const haze = (c, col, shape) => (c.silhouette ? '' : `<${shape} fill="${col}" fill-opacity="0.06"/>`);
+
+/**
+ * A cage: rings and bars of an ellipse around (cx, cy), over a faint mesh, so that the whole
+ * cover scrubs and not only its wires.
+ */
 function cage(c, cx, cy, rx, ry, rings, bars, col, colD) {
-  const out = [`<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${c.ink}" stroke-width="20"/>`,
+  const out = [haze(c, col, `ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"`),
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${c.ink}" stroke-width="20"/>`,
     `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${col}" stroke-width="12"/>`];
   for (let i = 0; i < bars; i++) {
     const a = (i / bars) * 2 * Math.PI;
@@ -47,7 +57,7 @@ export const PARTS = [
   {
     n: 2, name: 'hougai', scale: 1.2, box: [80, 42, 280, 296], grime: DUST,
     materials: { cage: '#eef3f6', cageD: '#b7c4cc' },
-    draw: (c) => cage(c, BACK_X, HEAD_Y, 130, 138, 2, 12, c.cage, c.cageD),
+    draw: (c) => cage(c, BACK_X, HEAD_Y, CAGE_RX, CAGE_RY, 2, 12, c.cage, c.cageD),
   },
   {
     n: 3, name: 'shanye', scale: 1.35, box: [110, 50, 280, 280], grime: DUST,
@@ -58,13 +68,15 @@ export const PARTS = [
       const blades = [0, 120, 240].map((a) =>
         `<path d="M${at(0, 0)} C${at(40, -60)} ${at(150, -110)} ${at(130, -20)} C${at(120, 20)} ${at(50, 30)} ${at(0, 0)}Z" transform="rotate(${a} ${BLADES_X} ${HEAD_Y})" fill="${c.blade}" ${sw(c, 5)}/>` +
         `<path d="M${at(30, -12)} C${at(60, -40)} ${at(100, -60)} ${at(112, -40)}" transform="rotate(${a} ${BLADES_X} ${HEAD_Y})" fill="none" stroke="${c.bladeL}" stroke-width="6" stroke-linecap="round"/>`).join('');
-      return blades + `<circle cx="${BLADES_X}" cy="${HEAD_Y}" r="24" fill="${c.hub}" ${sw(c, 5)}/><circle cx="${BLADES_X}" cy="${HEAD_Y}" r="10" fill="${c.ink}"/>`;
+      // The circle the blades sweep, so that rubbing between them scrubs too.
+      const sweep = haze(c, c.blade, `circle cx="${BLADES_X}" cy="${HEAD_Y}" r="${f(128 * k)}"`);
+      return sweep + blades + `<circle cx="${BLADES_X}" cy="${HEAD_Y}" r="24" fill="${c.hub}" ${sw(c, 5)}/><circle cx="${BLADES_X}" cy="${HEAD_Y}" r="10" fill="${c.ink}"/>`;
     },
   },
   {
     n: 4, name: 'qiangai', scale: 1.2, box: [140, 42, 280, 296], grime: DUST,
     materials: { cage: '#ffffff', cageD: '#cfd8dc', badge: C.sun },
-    draw: (c) => cage(c, FRONT_X, HEAD_Y, 130, 138, 2, 12, c.cage, c.cageD) +
+    draw: (c) => cage(c, FRONT_X, HEAD_Y, CAGE_RX, CAGE_RY, 2, 12, c.cage, c.cageD) +
       `<circle cx="${FRONT_X}" cy="${HEAD_Y}" r="28" fill="${c.badge}" ${sw(c, 6)}/>` +
       `<path d="M${FRONT_X - 14} ${HEAD_Y} h28 M${FRONT_X} ${HEAD_Y - 14} v28" stroke="${c.ink}" stroke-width="5" stroke-linecap="round"/>`,
   },

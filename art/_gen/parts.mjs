@@ -33,9 +33,9 @@ function paint(materials, state, grime) {
   return out;
 }
 
-/** Everything white: the part's silhouette for masks. */
+/** Everything white: the part's silhouette for masks (`silhouette` set, so faint extras can stay out of it). */
 function silhouette(materials) {
-  const out = { ink: C.white };
+  const out = { ink: C.white, silhouette: true };
   for (const k of Object.keys(materials)) out[k] = C.white;
   return out;
 }
