@@ -20,7 +20,7 @@ test('the make-up removal plays from its card to the result screen', async (t) =
   await page.waitForTimeout(1300);
 
   // Each lens is lifted out and carried to the case.
-  for (const lens of ['e_1', 'e_2']) await dragOver(t, LEVEL, 'eBBtn', [lens, { x: 420, y: 500 }]);
+  for (const lens of ['e_1', 'e_2']) await dragOver(t, LEVEL, 'eBBtn', [lens, [LEVEL, 'eBBtn']]);
   await t.screenshot('cleanface-3-lenses');
 
   await scrubLayer(t, LEVEL, 'xmBtn', 'eye_1', { rows: 4, cols: 20, inset: 0.2 });
@@ -32,9 +32,10 @@ test('the make-up removal plays from its card to the result screen', async (t) =
   await scrubLayer(t, LEVEL, 'mjBtn', 'face_B', { rows: 16, cols: 20, inset: 0.18 });
   await t.screenshot('cleanface-6-towel');
 
-  await dragOver(t, LEVEL, 'jzLBtn', ['l_1', { x: 420, y: 640 }]);
+  // Each tape is peeled off downwards, below the chin (points on the stage, whatever the window).
+  await dragOver(t, LEVEL, 'jzLBtn', ['l_1', [LEVEL, 'faceBox', { x: 0.15, y: 1.1 }]]);
   await t.screenshot('cleanface-7-one-tape');
-  await dragOver(t, LEVEL, 'jzLBtn', ['l_2', { x: 900, y: 640 }]);
+  await dragOver(t, LEVEL, 'jzLBtn', ['l_2', [LEVEL, 'faceBox', { x: 0.85, y: 1.1 }]]);
   await t.screenshot('cleanface-8-done');
   await reachResult(t, page, 'cleanface-9-result');
 }, { timeout: 150_000 });
