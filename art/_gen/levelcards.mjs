@@ -27,7 +27,8 @@ export function levelPictures({ n, finished, bg, tint, scene, done = scene }) {
     `<rect x="3" y="3" width="294" height="214" rx="26" fill="${bg}" ${S(5)}/>` + dots(300, 220, tint) +
     `<g transform="translate(15 8) scale(0.9)">${scene}</g>`);
   write(`ResultView/${finished}`, 560, 315,
-    `<rect width="560" height="315" fill="${bg}"/>` + dots(560, 315, tint) +
+    // Outside its rounded frame the picture shows the result panel's cream, not square corners.
+    `<rect width="560" height="315" fill="${C.cream}"/><rect x="3" y="3" width="554" height="309" rx="18" fill="${bg}"/>` + dots(560, 315, tint) +
     `<ellipse cx="280" cy="290" rx="210" ry="30" fill="${tint}" opacity="0.45"/>` +
     `<g transform="translate(${f(280 - 150 * 1.3)} 6) scale(1.3)">${done}</g>` +
     sparkle(44, 44, 18) + sparkle(516, 60, 20) + sparkle(62, 258, 12, C.white) + sparkle(498, 246, 14, C.white) +
