@@ -47,6 +47,7 @@ function cog(c, [cx, cy], r, teeth, col, colD) {
     `<circle cx="${cx}" cy="${cy}" r="${f(r * 0.25)}" fill="${col}" ${sw(c, 3)}/>`;
 }
 
+// Boxes are at least 88 on each side where a part is small (the saddle, the sprocket), so a finger can take it.
 export const PARTS = [
   {
     n: 1, name: 'cheshen', scale: 1.1, box: [170, 96, 490, 275],
@@ -70,7 +71,7 @@ export const PARTS = [
       `<rect x="588" y="86" width="20" height="14" rx="5" fill="${c.metal}" ${sw(c, 4)}/>`,
   },
   {
-    n: 3, name: 'zuodian', scale: 1.4, box: [296, 82, 134, 56],
+    n: 3, name: 'zuodian', scale: 1.4, box: [296, 66, 134, 88],
     materials: { seat: '#6d4c41', seatL: '#9c7a6c', metal: '#cfd8dc' },
     draw: (c) =>
       `<path d="M304 104 Q306 88 340 88 L400 92 Q424 96 422 108 Q420 120 392 120 L338 122 Q302 124 304 104Z" fill="${c.seat}" ${sw(c)}/>` +
@@ -91,7 +92,7 @@ export const PARTS = [
       `<path d="M132 176 H316" stroke="${c.rackD}" stroke-width="4" stroke-dasharray="14 10"/>`,
   },
   {
-    n: 6, name: 'xiaochilun', scale: 2.4, box: [168, 298, 64, 64],
+    n: 6, name: 'xiaochilun', scale: 2.4, box: [156, 286, 88, 88],
     materials: { cog: '#f0b429', cogD: '#c98a1e' },
     draw: (c) => cog(c, R, 28, 14, c.cog, c.cogD),
   },

@@ -87,6 +87,15 @@ describe.each(LEVELS)('$screen', (level) => {
       expect(lv.reachablePoint(part)).not.toBeNull();
     });
 
+    it('every loose part is at least 88 on each side, so a finger takes it again where it lies', () => {
+      start();
+      const small = parts().slice(1).filter((p) => {
+        const box = p.stageBounds();
+        return box.width < 88 || box.height < 88;
+      });
+      expect(small.map((p) => p.name)).toEqual([]);
+    });
+
     it('a tap on the wall while the object slides away, and in the cleaning, leaves the loose parts riding with it', () => {
       start();
       lv.playTo(level.cleaning - 1);
