@@ -146,12 +146,14 @@ write('HeadsetView/ej1_erdai', 700, 560,
   }
   write('HeadsetView/ej1_erke_2', 490, 490, grime);
 }
-write('HeadsetView/ej1_laji_1', 72, 72,
+/** A bit of dirt in the cup, drawn in 72 × 72 and centred in an 88 × 88 box that a finger can hit. */
+const dirtPiece = (n, body) => write(`HeadsetView/ej1_laji_${n}`, 88, 88, `<g transform="translate(8 8)">${body}</g>`);
+dirtPiece(1,
   `<path d="M14 40 L30 16 L54 22 L60 46 L38 60 Z" fill="#d9b27c" ${S(4)}/><circle cx="34" cy="36" r="5" fill="#a8814c"/>`);
-write('HeadsetView/ej1_laji_2', 72, 72,
+dirtPiece(2,
   `<path d="M10 50 C24 20 40 60 54 26 C58 18 64 20 62 28" fill="none" stroke="${C.ink}" stroke-width="8" stroke-linecap="round"/>` +
   `<path d="M10 50 C24 20 40 60 54 26 C58 18 64 20 62 28" fill="none" stroke="#6b5b4b" stroke-width="4" stroke-linecap="round"/>`);
-write('HeadsetView/ej1_laji_3', 72, 72,
+dirtPiece(3,
   `<path d="M16 36 C12 20 30 10 40 18 C54 10 64 26 56 38 C62 52 44 62 34 54 C20 62 8 48 16 36 Z" fill="#e8e0d0" ${S(4)}/>` +
   `<path d="M26 34 C32 30 40 40 46 34" fill="none" stroke="#b8ac98" stroke-width="4" stroke-linecap="round"/>`);
 /** The cleaning putty, a soft blob; with dirt stuck in it once lifted. */
