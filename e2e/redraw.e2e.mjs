@@ -104,3 +104,37 @@ test('on a level at rest, a label change, a tween, a screen shown and hidden, an
   await t.screenshot('redraw-vacuum-stroke');
   await t.pointerUp();
 }, { timeout: 120_000 });
+
+test('a canvas the browser wiped (a context lost in the background) is drawn again once restored or shown', async (t) => {
+  const page = await openLevel(t, 'cleanBtn', 6, LEVEL);
+  // The game clock stopped: the countdown holds still, so nothing on the level changes.
+  await page.evaluate(() => window.neatory.timeScale(0));
+  await t.nextFrame(2);
+  const painted = () =>
+    page.evaluate(() => {
+      const canvas = document.querySelector('#game canvas');
+      const data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+      let n = 0;
+      for (let i = 3; i < data.length; i += 4 * 97) if (data[i] !== 0) n++;
+      return n;
+    });
+  const wipe = () => page.evaluate(() => {
+    const canvas = document.querySelector('#game canvas');
+    const ctx = canvas.getContext('2d');
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.restore();
+  });
+  const full = await painted();
+  expect.ok(full > 1000, 'the level is drawn');
+  for (const [what, event] of [['the context restored', () => page.evaluate(() => document.querySelector('#game canvas').dispatchEvent(new Event('contextrestored')))], ['the page focused again', () => page.evaluate(() => window.dispatchEvent(new Event('focus')))]]) {
+    await wipe();
+    await t.nextFrame(3);
+    // At rest nothing draws by itself: the wipe stays until the browser says so.
+    expect.equal(await painted(), 0, `pixels drawn before ${what}`);
+    await event();
+    await t.nextFrame(3);
+    expect.equal(await painted(), full, `pixels drawn after ${what}`);
+  }
+});

@@ -2,6 +2,7 @@ import { Engine, enginePointer } from '../Engine';
 import type { Point } from '../core/Events';
 import type { ResourceBackend } from '../res/Backend';
 import { CanvasRenderer } from '../render/CanvasRenderer';
+import { markSceneChanged } from '../core/sceneChanges';
 import { BrowserBackend } from './BrowserBackend';
 import { ErrorBox } from './ErrorBox';
 import { watchFocus } from './FocusSource';
@@ -70,6 +71,10 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
   const renderer = new CanvasRenderer(ctx);
   const render = () => renderer.render(Engine.stage, canvas.width / stageWidth);
   Engine.afterFrame = render;
+  // The renderer draws only after a change; the browser may wipe the canvas (a context lost
+  // while in the background) or swap a font in, without the scene changing.
+  canvas.addEventListener('contextrestored', markSceneChanged);
+  doc.fonts?.addEventListener('loadingdone', markSceneChanged);
 
   // ---- letterbox ----
   const rotate = new RotatePrompt(doc);
@@ -129,6 +134,7 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
   // ---- focus ----
   watchFocus(win, (focused) => {
     if (!focused) relay.cancel();
+    else markSceneChanged();
     Engine.stage.setFocused(focused);
   });
 
