@@ -68,17 +68,19 @@ function lashes(mirror) {
     const t = i / 8;
     const x = 12 + 96 * t;
     const y = 40 - 26 * Math.sin(Math.PI * t);
-    const len = 10 + 12 * (mirror ? 1 - t : t);
+    const len = 7 + 10 * (mirror ? 1 - t : t);
     pts.push(`M${f(x)} ${f(y)} l${f((t - 0.5) * 12)} ${f(-len)}`);
   }
-  const body = `<path d="M10 42 Q60 -6 110 42" fill="none" stroke="#1e120c" stroke-width="9" stroke-linecap="round"/>` +
-    `<path d="${pts.join(' ')}" stroke="#1e120c" stroke-width="4.5" stroke-linecap="round"/>`;
+  // Lowered and shortened a little, so the longest lashes end inside the picture.
+  const body = `<g transform="translate(0 2)"><path d="M10 42 Q60 -6 110 42" fill="none" stroke="#1e120c" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="${pts.join(' ')}" stroke="#1e120c" stroke-width="4.5" stroke-linecap="round"/></g>`;
   return mirror ? `<g transform="translate(120 0) scale(-1 1)">${body}</g>` : body;
 }
 
 function flab(mirror) {
-  const body = `<path d="M14 18 q40 -22 82 -4 q12 40 -2 72 q-34 24 -70 6 q-20 -30 -10 -74z" fill="${SKIN_D}" ${S(4)}/>` +
-    `<path d="M28 58 q26 14 56 2 M34 78 q20 8 40 0" fill="none" stroke="#d8987a" stroke-width="4" stroke-linecap="round"/>`;
+  // A little smaller than its picture, so no edge cuts it.
+  const body = `<g transform="translate(5.5 3) scale(0.9)"><path d="M14 18 q40 -22 82 -4 q12 40 -2 72 q-34 24 -70 6 q-20 -30 -10 -74z" fill="${SKIN_D}" ${S(4)}/>` +
+    `<path d="M28 58 q26 14 56 2 M34 78 q20 8 40 0" fill="none" stroke="#d8987a" stroke-width="4" stroke-linecap="round"/></g>`;
   return mirror ? `<g transform="translate(110 0) scale(-1 1)">${body}</g>` : body;
 }
 
@@ -100,9 +102,11 @@ function fringe() {
     `<path d="M80 60 q60 -40 140 -30 M60 120 q20 -50 60 -70 M250 50 q40 20 50 70" fill="none" stroke="#8a5a3c" stroke-width="6" stroke-linecap="round"/>`;
 }
 
+// Its ends stay a stroke's half width inside the picture, so they are not cut off.
 function headband(w = 220, h = 100) {
-  return `<path d="M10 ${h - 8} Q${w / 2} -10 ${w - 10} ${h - 8}" fill="none" stroke="${C.ink}" stroke-width="26" stroke-linecap="round"/>` +
-    `<path d="M10 ${h - 8} Q${w / 2} -10 ${w - 10} ${h - 8}" fill="none" stroke="#ff8fb1" stroke-width="17" stroke-linecap="round"/>` +
+  const arc = `M16 ${h - 16} Q${w / 2} -10 ${w - 16} ${h - 16}`;
+  return `<path d="${arc}" fill="none" stroke="${C.ink}" stroke-width="26" stroke-linecap="round"/>` +
+    `<path d="${arc}" fill="none" stroke="#ff8fb1" stroke-width="17" stroke-linecap="round"/>` +
     `<path d="M${w * 0.62} 30 l-30 -22 v40 z M${w * 0.62} 30 l30 -22 v40 z" fill="#ff5f8f" ${S(4)}/>` +
     `<circle cx="${w * 0.62}" cy="30" r="9" fill="#ffd0de" ${S(3)}/>`;
 }
@@ -186,8 +190,9 @@ function removerBottle() {
 }
 
 function removerDrop() {
-  return `<path d="M45 10 C62 34 76 48 76 62 A31 31 0 0 1 14 62 C14 48 28 34 45 10 Z" fill="${C.lilacL}" fill-opacity="0.9" ${S(4)}/>` +
-    `<path d="M30 60 a14 14 0 0 0 12 16" fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round"/>`;
+  // Scaled into the picture: the drop's round bottom would reach past its edge.
+  return `<g transform="translate(4.5 0) scale(0.9)"><path d="M45 10 C62 34 76 48 76 62 A31 31 0 0 1 14 62 C14 48 28 34 45 10 Z" fill="${C.lilacL}" fill-opacity="0.9" ${S(4)}/>` +
+    `<path d="M30 60 a14 14 0 0 0 12 16" fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round"/></g>`;
 }
 
 function lensCase() {

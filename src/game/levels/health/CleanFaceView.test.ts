@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Engine } from '../../../engine';
+import { Engine, type Image } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { ListenerManager } from '../../scripts/manager/ListenerManager';
 import { ViewManager } from '../../scripts/manager/ViewManager';
+import { touchesEdge } from '../../testing/cutOff';
 import { LevelHarness } from '../../testing/LevelHarness';
 import type { CleanFaceView } from './CleanFaceView';
 
@@ -164,5 +165,15 @@ describe('CleanFaceView tapes and success', () => {
     expect(GameUtils.timeNum).toBe(t);
     lv.advance(200);
     expect(lv.game.shownScreens()[0]).toBe('ResultView');
+  });
+});
+
+describe('CleanFaceView pictures', () => {
+  it('every piece put on or taken off ends inside its picture: none is cut off at an edge', () => {
+    launch();
+    // By the towel, the band is on and the drops are marked.
+    lv.playTo(6);
+    const pieces = ['j_1', 'j_2', 'hairClasp', 'las_1', 'las_2', 'e_1', 'e_2', 'w_1', 'w_2', 'w_3', 'l_1', 'l_2', 'f_1', 'f_2'];
+    expect(pieces.filter((name) => touchesEdge(lv.node<Image>(name)))).toEqual([]);
   });
 });

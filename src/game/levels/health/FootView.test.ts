@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Image } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
+import { touchesEdge } from '../../testing/cutOff';
 import { LevelHarness } from '../../testing/LevelHarness';
 import type { ScrubMask } from '../../toolkit/ScrubMask';
 import { CleanFootC } from '../../toolkit/ScrubMaskVariants';
@@ -234,10 +235,7 @@ describe('FootView nails and tools', () => {
 describe('FootView pictures', () => {
   it('every overgrown nail ends inside its picture: none is cut off at its tip or sides', () => {
     launch();
-    const cut = Array.from({ length: 10 }, (_, i) => lv.node<Image>(`key_${i + 1}`)).filter((nail) => {
-      const edge = [...Array(nail.width).keys()].map((x) => [x, 0]).concat([...Array(nail.height).keys()].flatMap((y) => [[0, y], [nail.width - 1, y]]));
-      return edge.some(([x, y]) => (nail.getPixel(x, y)?.[3] ?? 0) > 16);
-    });
+    const cut = Array.from({ length: 10 }, (_, i) => lv.node<Image>(`key_${i + 1}`)).filter(touchesEdge);
     expect(cut.map((n) => n.name)).toEqual([]);
   });
 });
