@@ -64,23 +64,26 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
     expect(LevelController.isUnlocked(next)).toBe(true);
   });
 
-  it.skipIf(row.wrongIsFree)('a wrong tool costs 5 s once in one drag', () => {
-    const h = start(row);
-    const before = GameUtils.timeNum;
-    row.wrongTool(h);
-    expect(faults(h)).toBe(1);
-    expect(GameUtils.timeNum).toBe(before - 5);
-  });
-
-  it.runIf(row.wrongIsFree)('a refused move costs nothing: no fault, no time off beyond the ticks', () => {
-    const h = start(row);
-    const before = GameUtils.timeNum;
-    const startedAt = h.game.clock.now();
-    row.wrongTool(h);
-    const ticks = Math.floor((h.game.clock.now() - startedAt) / 1000) + 1;
-    expect(faults(h)).toBe(0);
-    expect(GameUtils.timeNum).toBeGreaterThanOrEqual(before - ticks);
-  });
+  // A slot screen refuses a wrong move for free; every other level charges it.
+  if (!row.wrongIsFree) {
+    it('a wrong tool costs 5 s once in one drag', () => {
+      const h = start(row);
+      const before = GameUtils.timeNum;
+      row.wrongTool(h);
+      expect(faults(h)).toBe(1);
+      expect(GameUtils.timeNum).toBe(before - 5);
+    });
+  } else {
+    it('a refused move costs nothing: no fault, no time off beyond the ticks', () => {
+      const h = start(row);
+      const before = GameUtils.timeNum;
+      const startedAt = h.game.clock.now();
+      row.wrongTool(h);
+      const ticks = Math.floor((h.game.clock.now() - startedAt) / 1000) + 1;
+      expect(faults(h)).toBe(0);
+      expect(GameUtils.timeNum).toBeGreaterThanOrEqual(before - ticks);
+    });
+  }
 
   it.each(row.midway.map(([what, play]) => [what, play] as const))(
     'left during %s: no result screen while elsewhere, and the next play starts clean',
