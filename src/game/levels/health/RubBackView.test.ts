@@ -105,7 +105,8 @@ describe('RubBackView cups', () => {
     const over = button.localToGlobal({ x: button.width / 2, y: button.height / 2 });
     // The finger lets go over a tool button of the left panel, which then lies over the cup.
     pullTo(cup, over);
-    expect(lv.game.engine.engine.stage.hitTestStage(over.x, over.y)).toBe(button);
+    // By name: a failed match between two nodes would print their whole trees.
+    expect(lv.game.engine.engine.stage.hitTestStage(over.x, over.y).name).toBe(button.name);
     expect(played('pullCup')).toBe(1);
     expect(kids('angeParent')[0].visible).toBe(true);
   });
