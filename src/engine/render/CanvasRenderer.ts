@@ -45,6 +45,11 @@ function childMatrix(p: Matrix, node: Node): Matrix {
   ];
 }
 
+/** Whether `drawOwn` would draw anything: a loaded picture, graphics or text. */
+function hasOwnPicture(node: Node): boolean {
+  return (node instanceof Image && node.texture !== null) || (node.hasGraphics && !node.graphics.isEmpty) || (node instanceof Label && node.text !== '');
+}
+
 /** The glow a node draws with: the first one that shows (a blur of 0 shows nothing). */
 function visibleGlow(node: Node, inherited: GlowFilter | null): GlowFilter | null {
   for (const f of node.filters) if (f.isVisible) return f;
@@ -105,10 +110,13 @@ export class CanvasRenderer {
       this.drawMasked(ctx, node, node.mask, m, alpha, glow);
       return;
     }
-    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-    ctx.globalAlpha = alpha;
-    this.setGlow(ctx, glow, m);
-    this.drawOwn(ctx, node);
+    // Containers draw nothing themselves: the context's state is set only for what draws.
+    if (hasOwnPicture(node)) {
+      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      ctx.globalAlpha = alpha;
+      this.setGlow(ctx, glow, m);
+      this.drawOwn(ctx, node);
+    }
     if (node.numChildren > 0) this.drawChildren(ctx, node, m, alpha, glow);
   }
 
