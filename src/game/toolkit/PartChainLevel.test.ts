@@ -182,6 +182,15 @@ describe.each(LEVELS)('$screen', (level) => {
       expect(fixed.width * fixed.height).toBe(0);
     });
 
+    it('every drop area is at least 88 on each side, so a finger carrying its part finds it', () => {
+      const v = start();
+      const small = v.assembly.looseParts().map((part) => v.assembly.triggerOf(part)!).filter((area) => {
+        const box = area.stageBounds();
+        return box.width < 88 || box.height < 88;
+      });
+      expect(small.map((a) => a.name)).toEqual([]);
+    });
+
     it.each([
       ['its own area, then off it', ['own', 'away'], true],
       ['another area, then its own', ['other', 'own'], true],
