@@ -2,7 +2,7 @@
 // the level's tools and its menu pictures.
 // Run: node art/_gen/cleanface.mjs  (writes the SVGs under art/; the build rasterizes them)
 import { levelPictures, levelPlate } from './levelcards.mjs';
-import { bubble, C, f, S, sparkle, write } from './svgkit.mjs';
+import { bubble, C, centredIn, f, S, sparkle, write } from './svgkit.mjs';
 
 const SKIN = '#ffdcc4';
 const SKIN_D = '#f4bfa0';
@@ -163,14 +163,14 @@ write(W + 'liantie_1', 110, 100, tape(false));
 write(W + 'liantie_2', 110, 100, tape(true));
 write(W + 'meiyan_1', 280, 90, eyes(true));
 write(W + 'meiyan_2', 280, 90, eyes(false));
-write(W + 'meitong_1', 64, 64, lens(C.sky, C.skyD));
-write(W + 'meitong_2', 64, 64, lens(C.lilac, C.lilacD));
-write(W + 'jiemao_1', 120, 50, lashes(true));
-write(W + 'jiemao_2', 120, 50, lashes(false));
+write(W + 'meitong_1', 88, 88, centredIn(88, 88, 64, 64, lens(C.sky, C.skyD)));
+write(W + 'meitong_2', 88, 88, centredIn(88, 88, 64, 64, lens(C.lilac, C.lilacD)));
+write(W + 'jiemao_1', 120, 88, centredIn(120, 88, 120, 50, lashes(true)));
+write(W + 'jiemao_2', 120, 88, centredIn(120, 88, 120, 50, lashes(false)));
 write(W + 'liuhai', 340, 200, fringe());
 write(W + 'fagu', 220, 100, headband());
-write(W + 'erhuan_1', 80, 110, earring(1));
-write(W + 'erhuan_2', 80, 110, earring(2));
+write(W + 'erhuan_1', 88, 110, centredIn(88, 110, 80, 110, earring(1)));
+write(W + 'erhuan_2', 88, 110, centredIn(88, 110, 80, 110, earring(2)));
 
 // ---------- tools (140 × 140, the lens tweezers 110 × 110) ----------
 

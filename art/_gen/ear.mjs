@@ -2,7 +2,7 @@
 // canal with the plug, the deep wax and the eardrum, the four tools and the menu pictures.
 // Run: node art/_gen/ear.mjs  (writes the SVGs under art/; the build rasterizes them)
 import { levelPictures, levelPlate } from './levelcards.mjs';
-import { C, f, S, sparkle, write } from './svgkit.mjs';
+import { centredIn, C, f, S, sparkle, write } from './svgkit.mjs';
 
 const SKIN = '#ffd6bd';
 const SKIN_D = '#f0b394';
@@ -89,8 +89,8 @@ write(W + 'xe_bg', 1334, 750, background());
 write(W + 'erduo', 520, 620, ear(SKIN));
 write(W + 'huichen', 520, 620, ear('#e8c6ae', dust()));
 write(W + 'erduo_2', 520, 620, ear(SKIN));
-[[80, 70, 1], [80, 70, 2], [80, 70, 3], [80, 70, 4], [80, 70, 5]].forEach(([w, h, s]) => write(W + `ergou_${s}`, w, h, waxPiece(w, h, s)));
-[1, 2, 3, 4].forEach((i) => write(W + `mao_${i}`, 40, 100, hair(i)));
+[1, 2, 3, 4, 5].forEach((s) => write(W + `ergou_${s}`, 88, 88, centredIn(88, 88, 80, 70, waxPiece(80, 70, s))));
+[1, 2, 3, 4].forEach((i) => write(W + `mao_${i}`, 88, 100, centredIn(88, 100, 40, 100, hair(i))));
 write(W + 'erdao', 760, 620, canal(false));
 write(W + 'erdao_1', 760, 620, canal(true));
 write(W + 'erdao_2', 760, 620, canal(false));

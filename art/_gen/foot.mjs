@@ -2,7 +2,7 @@
 // wound, ten overgrown toenails, the level's tools and its menu pictures.
 // Run: node art/_gen/foot.mjs  (writes the SVGs under art/; the build rasterizes them)
 import { levelPictures, levelPlate } from './levelcards.mjs';
-import { bubble, C, f, S, sparkle, write } from './svgkit.mjs';
+import { bubble, C, centredIn, f, S, sparkle, write } from './svgkit.mjs';
 
 const SKIN = '#ffd9bf';
 const SKIN_D = '#efb898';
@@ -126,7 +126,7 @@ write(W + 'jiyan1_yao', 120, 120, corn('medicine'));
 write(W + 'jiyan2_2', 140, 110, wound('dirty'));
 write(W + 'jiyan2_1', 140, 110, wound('clean'));
 write(W + 'jiyan2_yao', 140, 110, wound('medicine'));
-NAILS.forEach(([, , r], i) => write(W + `zhijia_${i + 1}`, 80, 80, longNail(r)));
+NAILS.forEach(([, , r], i) => write(W + `zhijia_${i + 1}`, 88, 88, centredIn(88, 88, 80, 80, longNail(r))));
 
 // ---------- tools ----------
 

@@ -94,3 +94,8 @@ export function pill(x, y, w, h, face, lip) {
 export function f(n) {
   return Math.round(n * 100) / 100;
 }
+
+/** A piece drawn in w × h, centred in a W × H box: a small piece still takes a whole finger. */
+export function centredIn(W, H, w, h, body) {
+  return `<g transform="translate(${f((W - w) / 2)} ${f((H - h) / 2)})">${body}</g>`;
+}
