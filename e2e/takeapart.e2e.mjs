@@ -6,12 +6,13 @@ import { expect, test } from './harness.mjs';
 import { layerDone, openLevel, reachResult } from './levelSteps.mjs';
 
 /**
- * Drags each part, in order (pressed where its drop area lies, which no part above covers), to its
- * spot, given in stage px and found on the page through the full-stage background.
+ * Drags each part, in order (pressed where its drop area lies, which no part above covers; at the
+ * fractions `at` of the area where the area reaches beyond the part), to its spot, given in stage
+ * px and found on the page through the full-stage background.
  */
 async function takeApart(t, level, spots, input) {
-  for (const [n, { x, y }] of spots) {
-    await t.drag({ screen: level, path: `trigger_${n}` }, [level, 'bg', { x: x / 1334, y: y / 750 }], 8, input);
+  for (const [n, { x, y }, at] of spots) {
+    await t.drag({ screen: level, path: `trigger_${n}`, at }, [level, 'bg', { x: x / 1334, y: y / 750 }], 8, input);
     await t.nextFrame(2);
   }
 }
@@ -120,7 +121,7 @@ test('the bicycle is taken apart, cleaned and put together again, with the mouse
   await page.waitForTimeout(1900);
   // Where each part is put aside, clear of the parts still on the bicycle.
   await takeApart(t, level, [
-    [2, { x: 283, y: 158 }], [3, { x: 415, y: 140 }], [4, { x: 758, y: 242 }], [5, { x: 1003, y: 198 }], [6, { x: 520, y: 144 }],
+    [2, { x: 283, y: 158 }], [3, { x: 415, y: 140 }], [4, { x: 758, y: 242 }], [5, { x: 1003, y: 198 }, { x: 0.5, y: 0.82 }], [6, { x: 520, y: 144 }],
     [7, { x: 403, y: 227 }], [8, { x: 324, y: 549 }], [9, { x: 366, y: 342 }], [10, { x: 561, y: 244 }], [11, { x: 1018, y: 422 }],
   ]);
   await shot('1-taken-apart');
