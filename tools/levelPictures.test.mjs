@@ -9,7 +9,7 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const CREAM = [255, 244, 224];
 
 describe('level result pictures', () => {
-  it.each(['qt_cb', 'qt_ej'])('%s shows the panel cream in its corners and its backdrop inside', (finished) => {
+  it.each(['qt_cb', 'qt_ej', 'qt_dt', 'qt_sb', 'qt_sf', 'qt_sj', 'qt_xm'])('%s shows the panel cream in its corners and its backdrop inside', (finished) => {
     const svg = fs.readFileSync(path.join(ROOT, 'art/ResultView', `${finished}.svg`), 'utf8');
     const img = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render();
     const rgb = (x, y) => [...img.pixels.subarray((y * img.width + x) * 4, (y * img.width + x) * 4 + 3)];
