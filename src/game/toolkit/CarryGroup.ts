@@ -1,9 +1,9 @@
-import { Events, type Node } from '../../engine';
+import type { Node } from '../../engine';
 import { SoundManager } from '../scripts/manager/SoundManager';
 import type { AnchoredPiece } from './AnchoredPiece';
 import { RubbishC } from './AnchoredPieceMembers';
-import { isShown } from './LevelTarget';
-import { PieceSet, type PieceSetOptions } from './PieceSet';
+import { HoverPieceSet } from './HoverPieceSet';
+import type { PieceSetOptions } from './PieceSet';
 
 export interface CarryGroupOptions extends PieceSetOptions {
   /** Played as each piece is put away. */
@@ -19,7 +19,7 @@ export interface CarryGroupOptions extends PieceSetOptions {
  * pointer, and the tool's release puts it away wherever that happens. While one piece is
  * carried the others ignore the tool.
  */
-export class CarryGroup extends PieceSet<CarryGroupOptions> {
+export class CarryGroup extends HoverPieceSet<CarryGroupOptions> {
   carried: Node | null = null;
 
   /** Carried pieces always remember their home. */
@@ -27,34 +27,16 @@ export class CarryGroup extends PieceSet<CarryGroupOptions> {
     return this.options.member ?? RubbishC;
   }
 
-  liveNodes(): Node[] {
-    return this.node.children.filter((p) => isShown(p) && p.mouseEnabled);
-  }
-
   override bind(): void {
     this.carried = null;
     super.bind();
   }
 
-  protected bindPiece(piece: Node): void {
-    piece.mouseEnabled = true;
-    piece.on(Events.MOUSE_OVER, this, this.onPiece, [piece]);
-  }
-
-  protected unbindPiece(piece: Node): void {
-    piece.off(Events.MOUSE_OVER, this, this.onPiece);
-  }
-
-  private onPiece(piece: Node): void {
-    this.level.targetRule(
-      (tool) => this.serves(tool),
-      () => {
-        if (this.carried) return;
-        this.carried = piece;
-        this.level.carryItem(piece);
-        this.level.armRelease(() => this.putAway(piece));
-      },
-    );
+  protected onHit(piece: Node): void {
+    if (this.carried) return;
+    this.carried = piece;
+    this.level.carryItem(piece);
+    this.level.armRelease(() => this.putAway(piece));
   }
 
   private putAway(piece: Node): void {

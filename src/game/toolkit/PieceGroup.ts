@@ -1,7 +1,7 @@
-import { Events, type Node } from '../../engine';
+import type { Node } from '../../engine';
 import { SoundManager } from '../scripts/manager/SoundManager';
-import { isShown } from './LevelTarget';
-import { PieceSet, type PieceSetOptions } from './PieceSet';
+import { HoverPieceSet } from './HoverPieceSet';
+import type { PieceSetOptions } from './PieceSet';
 
 export interface PieceGroupOptions extends PieceSetOptions {
   /** Played on every hit. */
@@ -17,36 +17,18 @@ export interface PieceGroupOptions extends PieceSetOptions {
 }
 
 /** A parent whose children are handled one by one with the step's tool; the step needs them all. */
-export class PieceGroup extends PieceSet<PieceGroupOptions> {
-  liveNodes(): Node[] {
-    return this.node.children.filter((p) => isShown(p) && p.mouseEnabled);
-  }
-
-  protected bindPiece(piece: Node): void {
-    piece.mouseEnabled = true;
-    piece.on(Events.MOUSE_OVER, this, this.onPiece, [piece]);
-  }
-
-  protected unbindPiece(piece: Node): void {
-    piece.off(Events.MOUSE_OVER, this, this.onPiece);
-  }
-
-  private onPiece(piece: Node): void {
-    this.level.targetRule(
-      (tool) => this.serves(tool),
-      () => {
-        if (this.options.snapBack) this.level.recoverBtnPos();
-        SoundManager.getInstance().playSound(this.options.sound, 1);
-        piece.mouseEnabled = false;
-        this.options.effect(piece, () => {
-          const tipEach = this.options.tipEach ?? true;
-          if (tipEach) this.level.comStep();
-          piece.visible = false;
-          piece.mouseEnabled = true;
-          this.count++;
-          if (this.count >= (this.options.needed ?? this.node.numChildren)) this.finish(!tipEach);
-        });
-      },
-    );
+export class PieceGroup extends HoverPieceSet<PieceGroupOptions> {
+  protected onHit(piece: Node): void {
+    if (this.options.snapBack) this.level.recoverBtnPos();
+    SoundManager.getInstance().playSound(this.options.sound, 1);
+    piece.mouseEnabled = false;
+    this.options.effect(piece, () => {
+      const tipEach = this.options.tipEach ?? true;
+      if (tipEach) this.level.comStep();
+      piece.visible = false;
+      piece.mouseEnabled = true;
+      this.count++;
+      if (this.count >= (this.options.needed ?? this.node.numChildren)) this.finish(!tipEach);
+    });
   }
 }
