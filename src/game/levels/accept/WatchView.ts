@@ -56,8 +56,6 @@ export class WatchView extends ToolLevelView {
   readonly watchBoardSpr = W + 'sb_biaoguan.png';
   readonly broadPos_Pre: Point2 = { x: 237, y: -6 };
 
-  /** The running drag passed over the due target with the step's tool. */
-  isCanInstall = false;
   currentClG: Node | null = null;
   clGNum = 0;
   currentClS: Node | null = null;
@@ -106,7 +104,7 @@ export class WatchView extends ToolLevelView {
 
   protected override createTargets(): LevelTarget[] {
     const fitOnce = (tool: number, target: Node, onHit: () => void) =>
-      new DropTarget(this, target, { tools: [tool], form: 'release', onArm: () => (this.isCanInstall = true), onHit });
+      new DropTarget(this, target, { tools: [tool], form: 'release', onHit });
     const [splint_1, splint_2, splint_3] = this.splints;
     return [
       fitOnce(5, this.watch_C, () => this.fitMovement()),
@@ -118,7 +116,6 @@ export class WatchView extends ToolLevelView {
             // Any free gear slot takes a gear; the wheels go in their own order.
             slotTest: (n, tool) => (tool === 2 ? n.parent === this.gearParent && n.mouseEnabled : n === this.dueWheelSlot()),
             onArm: (n) => {
-              this.isCanInstall = true;
               if (this.currentStepTool() === 2) this.currentClG = n;
               else this.currentClS = n;
             },
@@ -135,7 +132,6 @@ export class WatchView extends ToolLevelView {
             tools: [7],
             form: 'release',
             slotTest: (n) => n === this.dueHand(),
-            onArm: () => (this.isCanInstall = true),
             onHit: () => this.fitHand(),
           }),
       ),
@@ -155,7 +151,6 @@ export class WatchView extends ToolLevelView {
   }
 
   protected override resetScene(): void {
-    this.isCanInstall = false;
     this.currentClG = null;
     this.currentClS = null;
     this.clGNum = 0;
@@ -183,10 +178,6 @@ export class WatchView extends ToolLevelView {
     const blanks = [...this.gearSlots(), ...this.pointerParent.children, ...this.splints, this.cover, this.watchBand, this.watchBoard];
     for (const n of blanks) (n as Image).skin = this.emptySpr;
     for (const n of [...blanks, this.watch_C, this.watch_V]) n.mouseEnabled = true;
-  }
-
-  protected override onPickUp(): void {
-    this.isCanInstall = false;
   }
 
   /** The wheel and the hands are carried by their drag image that is due; with all hands in, nothing. */
