@@ -2,7 +2,7 @@
 // cavity, filling and pooled water, the six dentist's tools and the level's menu pictures. The
 // mouth's pictures share its frame (900 × 560), as the prefab lays them out.
 // Run: node art/_gen/tooth.mjs  (writes the SVGs under art/; the build rasterizes them)
-import { C, bubble, f, S, sparkle, write } from './svgkit.mjs';
+import { C, bubble, centredIn, f, S, sparkle, write } from './svgkit.mjs';
 
 const D = 'ToothView/';
 const ENAMEL = '#fffdf5';
@@ -80,7 +80,7 @@ const lamp = () =>
 
 /** The decay, the hole and the resin are drop targets: drawn in the middle of a box a finger can find. */
 const FINGER = 88;
-const padded = (rel, w, h, body) => write(rel, FINGER, FINGER, `<g transform="translate(${f((FINGER - w) / 2)} ${f((FINGER - h) / 2)})">${body}</g>`);
+const padded = (rel, w, h, body) => write(rel, FINGER, FINGER, centredIn(FINGER, FINGER, w, h, body));
 
 write(`${D}kouqiang.jpg`, 900, 560, mouth());
 write(`${D}yachi`, 900, 560, teeth());
