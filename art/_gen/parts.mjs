@@ -1,18 +1,8 @@
 // Shared kit of the take-apart levels (bicycle, fan): one drawing per part, painted in each
 // cleaning state (clean, foamy, wet, dirty) by mixing its colours and laying foam, drops or mud
 // over its own silhouette, and written with the part's box as its picture.
+import { mix, rng } from './grime.mjs';
 import { C, f, write } from './svgkit.mjs';
-
-const hex = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
-const toHex = (rgb) => '#' + rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
-/** `a` moved towards `b` by t (0..1). */
-export const mix = (a, b, t) => toHex(hex(a).map((v, i) => v + (hex(b)[i] - v) * t));
-
-/** A small seeded generator, so the same art comes out of every run. */
-export function rng(seed) {
-  let s = seed >>> 0;
-  return () => ((s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32);
-}
 
 const MUD = '#7a5a3c';
 const WATER = '#9fb7c4';
