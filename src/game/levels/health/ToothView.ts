@@ -2,26 +2,23 @@ import { Engine, Events, type Image, type Node } from '../../../engine';
 import { CommentFunction } from '../../scripts/manager/CommentFunction';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
-import type { AnchoredPiece } from '../../toolkit/AnchoredPiece';
 import { ToothTJC } from '../../toolkit/AnchoredPieceMembers';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { isShown, type LevelTarget } from '../../toolkit/LevelTarget';
+import { PieceSet, type PieceSetOptions } from '../../toolkit/PieceSet';
 import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
 
 const IMG = 'res/viewImage/ToothView/';
 const TUBE = 1;
 
-interface RemovalOptions {
-  readonly tool: number;
+interface RemovalOptions extends PieceSetOptions {
   readonly sound: string;
   /** The console line of each removal's end. */
   readonly log: string;
-  readonly member?: typeof AnchoredPiece;
   /** The piece's tween; `done` runs at its end. */
   readonly tween: (piece: Node, done: () => void) => void;
   /** After each removal, with the number of distinct pieces removed so far. */
   readonly removed?: (distinct: number) => void;
-  readonly onDone: () => void;
 }
 
 /**
@@ -29,50 +26,31 @@ interface RemovalOptions {
  * way is taken again when it is met after another piece has started; the step needs every
  * piece once.
  */
-class PieceRemoval implements LevelTarget {
+class PieceRemoval extends PieceSet<RemovalOptions> {
   private started = '';
   private ended: string[] = [];
   /** Pieces on their way off: no finger needs to reach them any more. */
   private readonly going = new Set<string>();
-  private once = false;
-  /** Removals ended, for the console. */
-  private endedCount = 0;
-
-  constructor(
-    private readonly level: ToothView,
-    readonly node: Node,
-    private readonly options: RemovalOptions,
-  ) {}
-
-  serves(stepTool: number): boolean {
-    return stepTool === this.options.tool;
-  }
 
   liveNodes(): Node[] {
     return this.node.children.filter((p) => isShown(p) && !this.ended.includes(p.name) && !this.going.has(p.name));
   }
 
-  bind(): void {
+  override bind(): void {
     this.started = '';
     this.ended = [];
     this.going.clear();
-    this.once = false;
-    this.endedCount = 0;
-    const member = this.options.member;
-    for (const piece of this.node.children) {
-      if (member) (piece.getComponent(member) ?? piece.addComponent(member)).init(piece, piece.x, piece.y);
-      piece.visible = true;
-      piece.alpha = 1;
-      piece.on(Events.MOUSE_OVER, this, this.onPiece, [piece]);
-    }
+    super.bind();
   }
 
-  unbind(): void {
-    const member = this.options.member;
-    for (const piece of this.node.children) {
-      piece.off(Events.MOUSE_OVER, this, this.onPiece);
-      if (member) piece.getComponent(member)?.setPosPre();
-    }
+  protected bindPiece(piece: Node): void {
+    piece.visible = true;
+    piece.alpha = 1;
+    piece.on(Events.MOUSE_OVER, this, this.onPiece, [piece]);
+  }
+
+  protected unbindPiece(piece: Node): void {
+    piece.off(Events.MOUSE_OVER, this, this.onPiece);
   }
 
   private onPiece(piece: Node): void {
@@ -89,14 +67,10 @@ class PieceRemoval implements LevelTarget {
           piece.visible = false;
           this.going.delete(name);
           this.ended.push(name);
-          console.log(this.options.log + ++this.endedCount);
+          console.log(this.options.log + ++this.count);
           const distinct = CommentFunction.arrayUnique_01([...this.ended]).length;
           this.options.removed?.(distinct);
-          if (distinct < this.node.numChildren || this.once) return;
-          this.once = true;
-          this.level.currentStep++;
-          this.node.visible = false;
-          this.options.onDone();
+          if (distinct >= this.node.numChildren) this.finish();
         });
       },
     );
