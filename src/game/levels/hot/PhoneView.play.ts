@@ -34,10 +34,7 @@ export const play: LevelPlay = {
     ['the plug-in', (lv) => {
       lv.playTo(14);
       lv.advance(2100);
-      lv.game.pointer.down(lv.reachablePoint(lv.node('usb'))!.x, lv.reachablePoint(lv.node('usb'))!.y);
-      lv.game.frame();
-      lv.hover('usbTrigger');
-      lv.release();
+      lv.carry({ item: lv.node('usb'), onto: lv.node('usbTrigger') });
       lv.advance(200);
     }],
   ],
