@@ -1,4 +1,4 @@
-import { Events, type Image, type Node } from '../../engine';
+import type { Image, Node } from '../../engine';
 import { SoundManager } from '../scripts/manager/SoundManager';
 import { DropTarget } from './DropTarget';
 import type { LevelTarget } from './LevelTarget';
@@ -133,7 +133,13 @@ export abstract class MakeoverLevel extends ToolLevelView {
       ...layerSet(this.eyes, BLACK_BRUSH, 3),
       single(this.mouth_P, RED_BRUSH, 4),
       ...this.slots().map(
-        (slot, i) => new DropTarget(this, slot, { tools: [[CROWN, ROBE, FLOWER][i]], form: 'release', onHit: () => this.onShowClothes(i) }),
+        (slot, i) =>
+          new DropTarget(this, slot, {
+            tools: [[CROWN, ROBE, FLOWER][i]],
+            form: 'release',
+            onEnter: () => this.logClothes(slot),
+            onHit: () => this.onShowClothes(i),
+          }),
       ),
     ];
   }
@@ -183,17 +189,6 @@ export abstract class MakeoverLevel extends ToolLevelView {
     for (const n of [this.face_C, ...this.eyes.children, this.mouth_P, ...this.cracks, ...this.papers, this.clothes, this.flower]) n.mouseEnabled = false;
     this.hat.mouseEnabled = true;
     for (const layer of this.hair_L.children) layer.mouseEnabled = true;
-  }
-
-  protected override dealAllEvent(): void {
-    // Bound first, so that the line comes before the slot's own test.
-    for (const slot of this.slots()) slot.on(Events.MOUSE_OVER, this, this.logClothes, [slot]);
-    super.dealAllEvent();
-  }
-
-  protected override resetOnClose(): void {
-    super.resetOnClose();
-    for (const slot of this.slots()) slot.off(Events.MOUSE_OVER, this, this.logClothes);
   }
 
   private slots(): Image[] {
