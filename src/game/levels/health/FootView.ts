@@ -50,11 +50,8 @@ export class FootView extends ToolLevelView {
   isCanAOKB = false;
   cleanFoot_Sk = 0;
   keyMissNum = 0;
-  comStep_1 = false;
-  comStep_2 = false;
   comStep_3 = false;
   comStep_4 = false;
-  comStep_5 = false;
   /** Nails whose clip is under way (each counts once). */
   private readonly clipping = new Set<Node>();
 
@@ -68,6 +65,21 @@ export class FootView extends ToolLevelView {
   okBTrigger!: Image;
   keyParent!: Node;
   nailBtn!: Image;
+
+  /** The feet are washed. */
+  get comStep_1(): boolean {
+    return this.hasCleanFoot_Z === 2;
+  }
+
+  /** The dead skin is off. */
+  get comStep_2(): boolean {
+    return this.isHasCleanLaoPi;
+  }
+
+  /** All ten nails are clipped. */
+  get comStep_5(): boolean {
+    return this.keyMissNum >= 10;
+  }
 
   protected override fetchNodes(): void {
     this.foot_Z = this.node('foot_Z');
@@ -123,7 +135,7 @@ export class FootView extends ToolLevelView {
     this.keyMissNum = 0;
     this.isHasCleanLaoPi = false;
     this.isCanAOKB = false;
-    this.comStep_1 = this.comStep_2 = this.comStep_3 = this.comStep_4 = this.comStep_5 = false;
+    this.comStep_3 = this.comStep_4 = false;
     this.clipping.clear();
   }
 
@@ -201,13 +213,11 @@ export class FootView extends ToolLevelView {
     if (name === 'foot_J') {
       this.foot_Z.visible = false;
       this.hasCleanFoot_Z = 2;
-      this.comStep_1 = true;
       this.judgeIsCom();
     } else if (name === 'footM_S') {
       this.foot_S.visible = false;
-      this.comStep_2 = true;
-      this.judgeIsCom();
       this.isHasCleanLaoPi = true;
+      this.judgeIsCom();
     } else if (name === 'jy_2') {
       // The plaster target comes up under the medicine still in hand: that drag cannot fault on it.
       this.isAdapa = false;
@@ -246,10 +256,7 @@ export class FootView extends ToolLevelView {
       SoundManager.getInstance().playSound('jianzijia', 1);
       nail.visible = false;
       this.keyMissNum++;
-      if (this.keyMissNum >= 10) {
-        this.comStep_5 = true;
-        this.judgeIsCom();
-      }
+      if (this.comStep_5) this.judgeIsCom();
     });
   }
 
