@@ -1,7 +1,7 @@
 // The blue makeover in Chromium with real pointer input: from its card in the hot pack to the
 // result screen, by touch, with a screenshot of every phase.
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
+import { dragOver, openLevel, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'BlueSuccView';
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
@@ -21,13 +21,8 @@ test('the blue makeover plays from its card to the result screen', async (t) => 
   await t.pointerUp(undefined, { touch });
   await page.waitForTimeout(1000);
 
-  // A finished layer disarms the tool in hand.
-  const layerDone = async () => !(await t.state()).game.isCanJudgeIsStep;
   const scrub = async (tool, layer, name, grid) => {
-    await dragOver(t, LEVEL, tool, [], { release: false, touch });
-    await scrubRows(t, LEVEL, layer, layerDone, { ...grid, touch });
-    await t.pointerUp(undefined, { touch });
-    await t.nextFrame(2);
+    await scrubLayer(t, LEVEL, tool, layer, { ...grid, touch });
     await t.screenshot(`bluesucc-${name}`);
   };
   await scrub('syBtn', 'face_C', '3-foundation', { rows: 18, cols: 20, inset: 0.12 });

@@ -2,7 +2,7 @@
 // through the room (cobwebs, wash, spots, streaks) and the door (nails, five hole layers, the
 // viewer) to the result screen, with a screenshot of every phase.
 import { test } from './harness.mjs';
-import { dragOver, openLevel, reachResult, scrubRows } from './levelSteps.mjs';
+import { dragOver, openLevel, reachResult, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'DoorRepairView';
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
@@ -10,7 +10,6 @@ const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i 
 test('the door repair plays from its card to the result screen', async (t) => {
   const page = await openLevel(t, 'cleanBtn', 5, LEVEL);
   await t.screenshot('door-0-start');
-  const disarmed = async () => !(await t.state()).game.isCanJudgeIsStep;
 
   await dragOver(t, LEVEL, 'jmBtn', range('w', 3));
   await page.waitForTimeout(600);
@@ -18,10 +17,7 @@ test('the door repair plays from its card to the result screen', async (t) => {
   await page.waitForTimeout(1200);
 
   // The water gun washes the whole room: a thousand points.
-  await dragOver(t, LEVEL, 'cleanGunBtn', [], { release: false });
-  await scrubRows(t, LEVEL, 'room_C', disarmed, { rows: 34, cols: 44, inset: 0.04 });
-  await t.pointerUp();
-  await t.nextFrame(2);
+  await scrubLayer(t, LEVEL, 'cleanGunBtn', 'room_C', { rows: 34, cols: 44, inset: 0.04 });
   await t.screenshot('door-2-washed');
 
   await dragOver(t, LEVEL, 'qjBtn', range('p', 4));
@@ -44,10 +40,7 @@ test('the door repair plays from its card to the result screen', async (t) => {
   await page.waitForTimeout(1000);
 
   for (const [tool, layer] of [['dzBtn', 'hole_B'], ['bjBtn', 'hole_C'], ['cdBtn', 'hole_D'], ['mbBtn', 'hole_E'], ['qbBtn', 'hole_F']]) {
-    await dragOver(t, LEVEL, tool, [], { release: false });
-    await scrubRows(t, LEVEL, layer, disarmed, { inset: 0.08 });
-    await t.pointerUp();
-    await t.nextFrame(2);
+    await scrubLayer(t, LEVEL, tool, layer, { inset: 0.08 });
     await t.screenshot(`door-7-${layer}`);
   }
 

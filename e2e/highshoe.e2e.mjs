@@ -1,7 +1,7 @@
 // The ghost pedicure in Chromium with real pointer input: from its card through the walk-in, the
 // shoe and the foot to the walk-off and the result screen, with a screenshot of every phase.
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
+import { dragOver, openLevel, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'HighShoeView';
 const names = (prefix, n) => Array.from({ length: n }, (_, i) => `${prefix}_${i + 1}`);
@@ -13,13 +13,7 @@ test('the ghost pedicure plays from its card to the result screen', async (t) =>
   // The tools come 7 s after the show, once the shoe's close-up is down.
   await page.waitForTimeout(5300);
   await t.screenshot('highshoe-1-shoe');
-  /** Scrubs a layer with a tool until the layer is done (a finished layer disarms the tool). */
-  const scrub = async (tool, layer) => {
-    await dragOver(t, LEVEL, tool, [], { release: false });
-    await scrubRows(t, LEVEL, layer, async () => !(await t.state()).game.isCanJudgeIsStep, { rows: 26, cols: 32, inset: 0.1 });
-    await t.pointerUp();
-    await t.nextFrame(2);
-  };
+  const scrub = (tool, layer) => scrubLayer(t, LEVEL, tool, layer, { rows: 26, cols: 32, inset: 0.1 });
 
   await scrub('jmBtn', 'shoe_B');
   await t.screenshot('highshoe-2-dusted');

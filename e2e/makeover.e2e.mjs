@@ -2,7 +2,7 @@
 // Chromium with real pointer input: from the pack's level selection to the result screen, with a
 // screenshot of every phase.
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
+import { dragOver, openLevel, scrubLayer } from './levelSteps.mjs';
 
 const LEVELS = [
   { level: 'EmperorView', card: 0, shot: 'emperor' },
@@ -14,13 +14,7 @@ for (const { level, card, shot } of LEVELS) {
     const page = await openLevel(t, 'hotBtn', card, level);
     await page.waitForTimeout(200);
     await t.screenshot(`${shot}-1-start`);
-    /** Scrubs a layer with a tool until the layer is done (a finished layer disarms the tool). */
-    const scrub = async (tool, layer, options) => {
-      await dragOver(t, level, tool, [], { release: false });
-      await scrubRows(t, level, layer, async () => !(await t.state()).game.isCanJudgeIsStep, options);
-      await t.pointerUp();
-      await t.nextFrame(2);
-    };
+    const scrub = (tool, layer, options) => scrubLayer(t, level, tool, layer, options);
 
     await scrub('msBtn', 'hair_L/0', { rows: 16, cols: 24, inset: 0.08 });
     await t.screenshot(`${shot}-2-combed`);

@@ -1,7 +1,7 @@
 // The hidden savings in Chromium with real pointer input: from its card in the hot pack to the
 // result screen, with a screenshot of every phase.
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
+import { dragOver, openLevel, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'MoneyView';
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
@@ -31,13 +31,8 @@ test('the hidden savings play from the card to the result screen', async (t) => 
   await dragOver(t, LEVEL, 'melonBtn', range('mel', 7));
   await t.screenshot('money-4-seeds');
 
-  // A finished layer disarms the tool in hand.
-  const layerDone = async () => !(await t.state()).game.isCanJudgeIsStep;
   for (const [i, [tool, layer]] of [['glueBtn', 'glubLayer'], ['shovelBtn', 'shavenLayer'], ['whiteGlueBtn', 'whiteLayer'], ['brush_BBtn', 'entityHoleLayer'], ['brush_QBtn', 'entityHole']].entries()) {
-    await dragOver(t, LEVEL, tool, [], { release: false });
-    await scrubRows(t, LEVEL, layer, layerDone, { rows: 18, cols: 18, inset: 0.05 });
-    await t.pointerUp();
-    await t.nextFrame(2);
+    await scrubLayer(t, LEVEL, tool, layer, { rows: 18, cols: 18, inset: 0.05 });
     if (i % 2 === 0) await t.screenshot(`money-${5 + i}-${layer}`);
   }
   const state = await t.state();

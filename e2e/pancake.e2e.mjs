@@ -1,7 +1,7 @@
 // The pancake level in Chromium with real pointer input: from its card in the hot pack to the
 // result screen, with a screenshot of every phase.
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
+import { dragOver, openLevel, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'PancakeView';
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
@@ -17,11 +17,7 @@ test('the pancake plays from its card to the result screen', async (t) => {
   await page.waitForTimeout(1000);
 
   const spread = async (tool, layer, name) => {
-    await dragOver(t, LEVEL, tool, [], { release: false });
-    // A finished layer disarms the tool in hand.
-    await scrubRows(t, LEVEL, layer, async () => !(await t.state()).game.isCanJudgeIsStep);
-    await t.pointerUp();
-    await t.nextFrame(2);
+    await scrubLayer(t, LEVEL, tool, layer);
     await t.screenshot(`pancake-${name}`);
     await page.waitForTimeout(400);
   };
