@@ -8,17 +8,7 @@ const TOUCH = { touch: true };
 // Nine of each group's ten spots end its step.
 const spots = (letter) => Array.from({ length: 9 }, (_, i) => `${letter}_${i + 1}`);
 
-/** Holds a tool by touch and passes over each target in turn, then lifts the finger. */
-async function touchOver(t, tool, targets) {
-  await t.pointerDown([LEVEL, tool], TOUCH);
-  await t.nextFrame();
-  for (const target of targets) {
-    await t.pointerMove(typeof target === 'string' ? [LEVEL, target] : target, TOUCH);
-    await t.nextFrame();
-  }
-  await t.pointerUp(undefined, TOUCH);
-  await t.nextFrame(2);
-}
+const touchOver = (t, tool, targets) => dragOver(t, LEVEL, tool, targets, TOUCH);
 
 test('the sofa plays from its card to the result screen', async (t) => {
   const page = await openLevel(t, 'cleanBtn', 4, LEVEL);
