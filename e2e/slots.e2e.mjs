@@ -12,19 +12,8 @@ const LEVELS = [
   { screen: 'CosmeticsView', position: 3, prefix: 'cos', count: 54, touch: false, areaFor: (n) => COS_GROUPS.find(([a, b]) => inRange(n, a, b))?.[2] ?? n },
 ];
 
-/** Presses an item, moves onto the drop area in a few steps (one a frame) and lets go there. */
-async function carry(t, level, n, area, options) {
-  const from = await t.point([level.screen, `${level.prefix}_${n}`]);
-  const to = await t.point([level.screen, `trigger_${area}`]);
-  await t.pointerDown(from, options);
-  await t.nextFrame();
-  for (let i = 1; i <= 4; i++) {
-    await t.pointerMove({ x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 }, options);
-    await t.nextFrame();
-  }
-  await t.pointerUp(to, options);
-  await t.nextFrame();
-}
+/** Presses an item, moves onto the drop area in four steps (one a frame) and lets go there. */
+const carry = (t, level, n, area, options) => t.drag([level.screen, `${level.prefix}_${n}`], [level.screen, `trigger_${area}`], 4, options);
 
 for (const level of LEVELS) {
   const name = level.screen.replace('View', '').toLowerCase();

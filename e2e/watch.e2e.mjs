@@ -9,16 +9,8 @@ const gear = (i) => `UIPanel/watchDParent/gearParent/${i}`;
 
 /** Presses a tool, passes over each target in a few moves (one a frame) and lets go. */
 async function fit(t, tool, target) {
-  const from = await t.point([LEVEL, tool]);
-  const to = await t.point(typeof target === 'string' ? [LEVEL, target] : target);
-  await t.pointerDown(from, TOUCH);
+  await t.drag([LEVEL, tool], typeof target === 'string' ? [LEVEL, target] : target, 5, TOUCH);
   await t.nextFrame();
-  for (let i = 1; i <= 5; i++) {
-    await t.pointerMove({ x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 }, TOUCH);
-    await t.nextFrame();
-  }
-  await t.pointerUp(to, TOUCH);
-  await t.nextFrame(2);
 }
 
 test('the watch is built from its card to the result screen', async (t) => {
