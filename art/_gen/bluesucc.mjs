@@ -1,7 +1,7 @@
 // Art of the blue makeover: the bearded head and its grooming stages, the figure and its
 // garments, the tools, and the level's card, carousel picture and result picture.
 // Run: node art/_gen/bluesucc.mjs  (writes the SVGs under art/; the build rasterizes them)
-import { C, S, f, write } from './svgkit.mjs';
+import { C, S, centredIn, f, write } from './svgkit.mjs';
 import { framePicture } from './framePicture.mjs';
 
 const INK = C.ink;
@@ -139,7 +139,7 @@ write('Public/tool_xilian', 116, 116,
 write('Public/tool_xilian1', 100, 100,
   [[34, 40, 20], [62, 36, 18], [50, 62, 22], [74, 62, 14], [28, 66, 12]]
     .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${C.white}" stroke="#a8dcf2" stroke-width="4"/>`).join(''));
-const garmentButton = (rel, w, h) => `<g transform="translate(${f((116 - w) / 2)} ${f((116 - h) / 2)})">${rel}</g>`;
+const garmentButton = (rel, w, h) => centredIn(116, 116, w, h, rel);
 write('Public/clothes_sijin', 116, 116, `<g transform="translate(3 24) scale(1)">${`<path d="M6 14 Q55 40 104 14 L100 34 Q55 56 10 34 Z" fill="${C.lilac}" ${S(4)}/><path d="M60 40 L76 66 L50 62 Z" fill="${C.lilac}" ${S(4)}/>`}</g>`);
 write('Public/clothes_shangyi', 116, 116, `<g transform="translate(8 12) scale(0.5)"><path d="M40 10 Q100 36 160 10 L196 40 L184 110 L160 96 L162 182 Q100 192 38 182 L40 96 L16 110 L4 40 Z" fill="${BLUE}" ${S(9)}/></g>`);
 write('Public/clothes_qunzi', 116, 116, garmentButton(`<g transform="scale(0.52)"><path d="M30 8 H160 L186 130 H4 Z" fill="${LEATHER}" ${S(9)}/><path d="M30 30 H160" stroke="${C.coral}" stroke-width="14"/></g>`, 99, 73));

@@ -4,7 +4,7 @@
 // Run: node art/_gen/slotArt.mjs
 import { slotLayout } from '../../tools/prefabs/slotLayouts.mjs';
 import { levelPictures, levelPlate } from './levelcards.mjs';
-import { C, f, S, sparkle, write } from './svgkit.mjs';
+import { C, centredIn, f, S, sparkle, write } from './svgkit.mjs';
 
 const rr = (x, y, w, h, r, fill, sw = 3) => `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}" fill="${fill}" ${S(sw)}/>`;
 const el = (cx, cy, rx, ry, fill, sw = 3) => `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}" ${S(sw)}/>`;
@@ -193,7 +193,7 @@ for (const screen of ['DeskTopView', 'HotPotView', 'CosmeticsView']) {
     if (done.has(item.picture)) continue;
     done.add(item.picture);
     const [draw, k] = drawerOf(screen, item.picture);
-    write(`${layout.folder}/${item.picture}`, item.tw, item.th, `<g transform="translate(${f((item.tw - item.w) / 2)} ${f((item.th - item.h) / 2)})">${draw(item.w, item.h, k)}</g>`);
+    write(`${layout.folder}/${item.picture}`, item.tw, item.th, centredIn(item.tw, item.th, item.w, item.h, draw(item.w, item.h, k)));
   }
   const { scene } = layout;
   write(`${layout.folder}/${scene.skin.replace(/\.(png|jpg)$/, '')}`, scene.w, scene.h, SCENES[screen](layout));
