@@ -15,11 +15,7 @@ export function makeoverPlay(type: number): LevelPlay {
       lv.drag(1, a, b, a);
     },
     midway: [
-      ['half the combing', (lv) => {
-        lv.pickUp(3);
-        lv.scrub(lv.node<Image>('hair_L').children[0] as Image, 40);
-        lv.release();
-      }],
+      ['half the combing', (lv) => lv.scrubWith(3, lv.node('hair_L').children[0] as Image, 40)],
       ['the patch fades', (lv) => {
         lv.playTo(2);
         lv.drag(6, 'paper_1');
