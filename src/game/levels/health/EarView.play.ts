@@ -4,17 +4,9 @@ export const play: LevelPlay = {
   type: 13,
   resultDelay: 2000,
   // The needle belongs to no step: over the dust layer it costs one fault a drag.
-  wrongTool: (lv) => {
-    lv.pickUp(4);
-    lv.scrub('ear_C', 4);
-    lv.release();
-  },
+  wrongTool: (lv) => lv.scrubWith(4, 'ear_C', 4),
   midway: [
-    ['half the dust', (lv) => {
-      lv.pickUp(2);
-      lv.scrub('ear_C', 90);
-      lv.release();
-    }],
+    ['half the dust', (lv) => lv.scrubWith(2, 'ear_C', 90)],
     ['the hairs sliding out', (lv) => {
       lv.playTo(2);
       lv.drag(3, 't_1', 't_2');

@@ -7,9 +7,7 @@ import { CleanFootC } from '../../toolkit/ScrubMaskVariants';
 /** Scrubs a layer with its tool until it completes. */
 function scrubAll(lv: LevelHarness, tool: number, layer: string): void {
   const mask = lv.node(layer).getComponent(CleanFootC) as ScrubMask;
-  lv.pickUp(tool);
-  lv.scrub(lv.node<Image>(layer), mask.cleanMaxNum - mask.hasDraw_X.length);
-  lv.release();
+  lv.scrubWith(tool, layer, mask.cleanMaxNum - mask.hasDraw_X.length);
 }
 
 /** The corn scraped and treated: its plaster target is up. */
@@ -45,17 +43,9 @@ export const play: LevelPlay = {
   type: 8,
   resultDelay: 2000,
   // The tweezers belong to no task: over the foam layer they cost one fault a drag.
-  wrongTool: (lv) => {
-    lv.pickUp(3);
-    lv.scrub('foot_P', 4);
-    lv.release();
-  },
+  wrongTool: (lv) => lv.scrubWith(3, 'foot_P', 4),
   midway: [
-    ['half the wash', (lv) => {
-      lv.pickUp(4);
-      lv.scrub('foot_P', 120);
-      lv.release();
-    }],
+    ['half the wash', (lv) => lv.scrubWith(4, 'foot_P', 120)],
     ['the wound delay, the other tasks done', (lv) => {
       for (const t of ['wash', 'nails', 'skin', 'corn', 'wound'] as const) TASKS[t](lv);
       lv.advance(500);

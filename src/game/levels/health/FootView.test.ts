@@ -117,9 +117,7 @@ describe('FootView plaster', () => {
   it('the medicine that finishes the corn, still in hand, passes over the new plaster target at no cost', () => {
     launch();
     TASKS.wash(lv);
-    lv.pickUp(2);
-    lv.scrub('jy_1', 20);
-    lv.release();
+    lv.scrubWith(2, 'jy_1', 20);
     const before = GameUtils.timeNum;
     lv.pickUp(8);
     lv.scrub('jy_2', 20);
@@ -215,9 +213,7 @@ describe('FootView nails and tools', () => {
     launch();
     TASKS.wash(lv);
     const before = GameUtils.timeNum;
-    lv.pickUp(8);
-    lv.scrub('jy_1', 3);
-    lv.release();
+    lv.scrubWith(8, 'jy_1', 3);
     expect(before - GameUtils.timeNum).toBe(5);
     expect(drawn('jy_1')).toBe(0);
     lv.pickUp(2);
@@ -245,14 +241,10 @@ describe('FootView hint', () => {
     launch();
     askHint();
     expect(glowing()).toEqual(['deterBtn']);
-    lv.pickUp(4);
-    lv.scrub('foot_P', 270);
-    lv.release();
+    lv.scrubWith(4, 'foot_P', 270);
     askHint();
     expect(glowing()).toEqual(['cleanGunBtn']);
-    lv.pickUp(5);
-    lv.scrub('foot_J', 270);
-    lv.release();
+    lv.scrubWith(5, 'foot_J', 270);
     TASKS.wound(lv);
     lv.advance(1100);
     askHint();
