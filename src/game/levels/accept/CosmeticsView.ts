@@ -12,6 +12,8 @@ const PAIRS: ReadonlyArray<readonly [a: number, b: number, field: PairField, log
   [23, 24, 'hasInstall_Eyebrow', '已经放好的眉笔'],
 ];
 
+const pairOf = (n: number) => PAIRS.find(([a, b]) => n === a || n === b);
+
 /** The make-up organiser: 54 cosmetics, groups sharing a compartment and two pairs. */
 export class CosmeticsView extends SlotSortView {
   protected readonly suffix = 'C';
@@ -67,7 +69,7 @@ export class CosmeticsView extends SlotSortView {
   protected override match(n: number, t: number): Landing | null {
     const group = this.groupAreas(n);
     if (group) return group.includes(t) ? onSilhouette(n) : null;
-    const pair = PAIRS.find(([a, b]) => n === a || n === b);
+    const pair = pairOf(n);
     if (pair) return this.matchPair(pair, t);
     return t === n ? AT_AREA : null;
   }
@@ -91,7 +93,7 @@ export class CosmeticsView extends SlotSortView {
   }
 
   protected override recordPlacement(n: number, t: number): void {
-    const pair = PAIRS.find(([a, b]) => n === a || n === b);
+    const pair = pairOf(n);
     if (pair) this[pair[2]] = `trigger_${t}`;
   }
 }
