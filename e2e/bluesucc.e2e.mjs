@@ -1,7 +1,7 @@
 // The blue makeover in Chromium with real pointer input: from its card in the hot pack to the
 // result screen, by touch, with a screenshot of every phase.
-import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, scrubLayer } from './levelSteps.mjs';
+import { test } from './harness.mjs';
+import { dragOver, openLevel, reachResult, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'BlueSuccView';
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
@@ -39,10 +39,5 @@ test('the blue makeover plays from its card to the result screen', async (t) => 
     await dragOver(t, LEVEL, tool, [slot, away], { touch });
   }
   await t.screenshot('bluesucc-8-dressed');
-  const state = await t.state();
-  expect.equal(state.game.isSuc, true, 'the level succeeded');
-  expect.equal(state.game.timeNum > 0, true, 'time left');
-  await t.waitScreen('ResultView', { top: true, timeout: 8000 });
-  await page.waitForTimeout(600);
-  await t.screenshot('bluesucc-9-result');
+  await reachResult(t, page, 'bluesucc-9-result', { timeout: 8000 });
 }, { timeout: 180_000 });

@@ -70,12 +70,12 @@ export async function scrubRows(t, level, layer, done, { rows = 14, cols = 22, i
   expect.ok(await done(), `${layer} scrubbed`);
 }
 
-/** The level is won with time left and its result screen comes up; shot as `shot`. */
-export async function reachResult(t, page, shot) {
+/** The level is won with time left and its result screen comes up within `timeout` ms; shot as `shot`. */
+export async function reachResult(t, page, shot, { timeout = 5000 } = {}) {
   const state = (await t.state()).game;
   expect.equal(state.isSuc, true, 'the level succeeded');
   expect.equal(state.timeNum > 0, true, 'time left');
-  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
+  await t.waitScreen('ResultView', { top: true, timeout });
   await page.waitForTimeout(600);
   await t.screenshot(shot);
 }

@@ -1,7 +1,7 @@
 // The hidden savings in Chromium with real pointer input: from its card in the hot pack to the
 // result screen, with a screenshot of every phase.
-import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, scrubLayer } from './levelSteps.mjs';
+import { test } from './harness.mjs';
+import { dragOver, openLevel, reachResult, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'MoneyView';
 const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
@@ -35,10 +35,5 @@ test('the hidden savings play from the card to the result screen', async (t) => 
     await scrubLayer(t, LEVEL, tool, layer, { rows: 18, cols: 18, inset: 0.05 });
     if (i % 2 === 0) await t.screenshot(`money-${5 + i}-${layer}`);
   }
-  const state = await t.state();
-  expect.equal(state.game.isSuc, true, 'the level succeeded');
-  expect.equal(state.game.timeNum > 0, true, 'time left');
-  await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-  await page.waitForTimeout(600);
-  await t.screenshot('money-10-result');
+  await reachResult(t, page, 'money-10-result');
 }, { timeout: 180_000 });
