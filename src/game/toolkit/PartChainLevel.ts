@@ -107,25 +107,27 @@ export abstract class PartChainLevel extends ToolLevelView {
   }
 
   protected override createTargets(): LevelTarget[] {
-    this.layers = this.groupNodes.map((group, g) =>
-      group.children.map((part, i) =>
-        part.children.map((layer, j) => {
-          const count = part.numChildren;
-          const five = this.look.fiveFlag ? { isFive: count === 4 } : {};
-          const spec = this.look.groups[g];
-          return new ScrubLayer(this, layer as Image, this.look.scrub, {
-            tool: spec.tools[j],
-            type: g + 1,
-            parentIndex: i,
-            index: j,
-            isThree: count === 2,
-            max: this.selectMaxNum(g + 1, i),
-            restoreSkin: true,
-            ...five,
-          });
-        }),
-      ),
-    );
+    this.layers = this.groupNodes.map((group, g) => {
+      const spec = this.look.groups[g];
+      return group.children.map((part, i) => {
+        const count = part.numChildren;
+        const five = this.look.fiveFlag ? { isFive: count === 4 } : {};
+        const max = this.selectMaxNum(g + 1, i);
+        return part.children.map(
+          (layer, j) =>
+            new ScrubLayer(this, layer as Image, this.look.scrub, {
+              tool: spec.tools[j],
+              type: g + 1,
+              parentIndex: i,
+              index: j,
+              isThree: count === 2,
+              max,
+              restoreSkin: true,
+              ...five,
+            }),
+        );
+      });
+    });
     return this.layers.flat(2);
   }
 
