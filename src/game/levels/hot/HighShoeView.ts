@@ -118,18 +118,14 @@ export class HighShoeView extends ToolLevelView {
   }
 
   protected override resetScene(): void {
-    this.stopWalks();
+    this.endWalk(this.startShoe);
     const put = (n: Node, x: number, y: number) => ((n.x = x), (n.y = y));
     this.aniParent.visible = true;
     put(this.aniParent, 1550, 291);
     this.startShoe.visible = true;
-    put(this.startShoe, 0, 0);
     this.endShoe.visible = false;
     put(this.endShoe, 0, -600);
-    this.startShoe.rotation = 0;
     this.endShoe.rotation = 0;
-    this.skirt.rotation = 0;
-    this.skirt.y = -235;
     this.shoeParent.visible = false;
     put(this.shoe_C, -73, -476);
     this.shoe_C.skin = this.weiPGShoe;
