@@ -40,18 +40,18 @@ const LIMIT_DIS = 1;
 export class PartAssembly {
   /** The parts in child order; the first is fixed. */
   allKeyArr: Node[] = [];
-  dragKey: Node | null = null;
-  dragKeyIndex = 0;
-  dragKeyPos_Pre: Point2 = { x: 0, y: 0 };
+  private dragKey: Node | null = null;
+  private dragKeyIndex = 0;
+  private dragKeyPos_Pre: Point2 = { x: 0, y: 0 };
   /** The part that holds the front layer order, if any. */
-  maxZorderKey: Node | null = null;
-  dragKeyMaxZorder = 0;
-  isCanInstall = false;
-  sucTrigger: Node | null = null;
-  installKeyPos: Point2 = { x: 0, y: 0 };
+  private maxZorderKey: Node | null = null;
+  private dragKeyMaxZorder = 0;
+  private isCanInstall = false;
+  private sucTrigger: Node | null = null;
+  private installKeyPos: Point2 = { x: 0, y: 0 };
   hasMoveNum = 0;
-  hasInstallNum = 0;
-  installKeyZorder = 0;
+  private hasInstallNum = 0;
+  private installKeyZorder = 0;
   /** A part is being dragged: the next pointer-up is its drop. */
   private carrying = false;
 
@@ -170,7 +170,7 @@ export class PartAssembly {
     return this.triggerParent.children.find((t) => GameUtils.getTouchNum(t.name) === n) ?? null;
   }
 
-  onDragKey(part: Node): void {
+  private onDragKey(part: Node): void {
     if (this.host.isLock || this.itemOf(part).getHasInstall()) return;
     this.host.onPartPress();
     SoundManager.getInstance().playSound(this.options.pressSound, 1);
@@ -190,7 +190,7 @@ export class PartAssembly {
   }
 
   /** The last drop area entered during a drag decides whether the release fits the part. */
-  onMoveOverKey(trigger: Node): void {
+  private onMoveOverKey(trigger: Node): void {
     const part = this.dragKey;
     if (this.host.isLock || !part || this.itemOf(part).getHasInstall()) return;
     console.log('经过哪个键', trigger.name);
