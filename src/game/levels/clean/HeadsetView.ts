@@ -1,5 +1,4 @@
 import type { Image, Node } from '../../../engine';
-import { GameUtils } from '../../scripts/manager/GameUtils';
 import { DragAwayGroup } from '../../toolkit/DragAwayGroup';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
@@ -240,7 +239,6 @@ export class HeadsetView extends ToolLevelView {
       this.cover_L.visible = true;
       this.cover_R.visible = true;
     }
-    GameUtils.isCanStartStep = false;
   }
 
   private toEarCups(): void {
