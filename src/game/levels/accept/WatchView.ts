@@ -58,7 +58,6 @@ export class WatchView extends ToolLevelView {
 
   currentClG: Node | null = null;
   clGNum = 0;
-  currentClS: Node | null = null;
   clSNum = 0;
   zhenInstallNum = 0;
 
@@ -117,7 +116,6 @@ export class WatchView extends ToolLevelView {
             slotTest: (n, tool) => (tool === 2 ? n.parent === this.gearParent && n.mouseEnabled : n === this.dueWheelSlot()),
             onArm: (n) => {
               if (this.currentStepTool() === 2) this.currentClG = n;
-              else this.currentClS = n;
             },
             onHit: () => (this.currentStepTool() === 2 ? this.fitGear() : this.fitWheel()),
           }),
@@ -152,7 +150,6 @@ export class WatchView extends ToolLevelView {
 
   protected override resetScene(): void {
     this.currentClG = null;
-    this.currentClS = null;
     this.clGNum = 0;
     this.clSNum = 0;
     this.zhenInstallNum = 0;
@@ -224,9 +221,10 @@ export class WatchView extends ToolLevelView {
   }
 
   private fitWheel(): void {
-    if (!this.currentClS) return;
+    const slot = this.dueWheelSlot();
+    if (!slot) return;
     const first = this.clSNum === 0;
-    this.fit(this.currentClS, first ? this.clGSpr_1 : this.clGSpr_2);
+    this.fit(slot, first ? this.clGSpr_1 : this.clGSpr_2);
     this.clSNum++;
     this.node(WHEEL_IMAGES[first ? 0 : 1]).visible = false;
     if (first) return;
