@@ -20,7 +20,7 @@ export interface CarryGroupOptions extends PieceSetOptions {
  * carried the others ignore the tool.
  */
 export class CarryGroup extends HoverPieceSet<CarryGroupOptions> {
-  carried: Node | null = null;
+  private carried: Node | null = null;
 
   /** Carried pieces always remember their home. */
   protected override get member(): typeof AnchoredPiece {
