@@ -337,14 +337,11 @@ export class PhoneView extends ToolLevelView {
   private releaseCable(): void {
     this.usb.x = this.dragKeyPos_Pre.x;
     this.usb.y = this.dragKeyPos_Pre.y;
-    if (!this.isCanInstall) {
-      this.usbTrigger.visible = false;
-      return;
-    }
+    this.usbTrigger.visible = false;
+    if (!this.isCanInstall) return;
     SoundManager.getInstance().playSound('fillSuc', 1);
     this.usbUse.visible = true;
     this.usb.visible = false;
-    this.usbTrigger.visible = false;
     this.later(500, () => {
       SoundManager.getInstance().playSound('openPhone', 1);
       this.recharge.visible = true;
