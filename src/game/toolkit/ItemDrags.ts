@@ -33,9 +33,9 @@ export interface ItemDragsOptions {
  * item is carried under the pointer.
  */
 export class ItemDrags implements LevelTarget {
-  dragKey: ItemSpec | null = null;
-  dragKeyPos_Pre: Point2 = { x: 0, y: 0 };
-  isCanInstall = false;
+  private dragKey: ItemSpec | null = null;
+  private dragKeyPos_Pre: Point2 = { x: 0, y: 0 };
+  private isCanInstall = false;
   private readonly placed = new Set<ItemSpec>();
 
   constructor(
