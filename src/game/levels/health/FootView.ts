@@ -47,7 +47,6 @@ export class FootView extends ToolLevelView {
   hasCleanFoot_Z = 0;
   isHasCleanLaoPi = false;
   cleanFoot_Jy = 0;
-  isCanAOKB = false;
   cleanFoot_Sk = 0;
   keyMissNum = 0;
   comStep_3 = false;
@@ -74,6 +73,11 @@ export class FootView extends ToolLevelView {
   /** The dead skin is off. */
   get comStep_2(): boolean {
     return this.isHasCleanLaoPi;
+  }
+
+  /** The corn is treated: its plaster can go on. */
+  get isCanAOKB(): boolean {
+    return this.cleanFoot_Jy === 2;
   }
 
   /** All ten nails are clipped. */
@@ -134,7 +138,6 @@ export class FootView extends ToolLevelView {
     this.cleanFoot_Sk = 0;
     this.keyMissNum = 0;
     this.isHasCleanLaoPi = false;
-    this.isCanAOKB = false;
     this.comStep_3 = this.comStep_4 = false;
     this.clipping.clear();
   }
@@ -221,9 +224,8 @@ export class FootView extends ToolLevelView {
     } else if (name === 'jy_2') {
       // The plaster target comes up under the medicine still in hand: that drag cannot fault on it.
       this.isAdapa = false;
-      this.isCanAOKB = true;
-      this.okBTrigger.visible = true;
       this.cleanFoot_Jy = 2;
+      this.okBTrigger.visible = true;
     } else if (name === 'sk_2') {
       this.later(1000, () => {
         this.fade(this.sk, 1, 0, 3000);
