@@ -163,7 +163,7 @@ export class MoneyView extends ToolLevelView {
       ...LAYER_TOOLS.map(
         ([index, tool]) =>
           new ScrubLayer(this, this.layer(index), CleanMelon, {
-            tool, type: 2, parentIndex: this.melonLayer.numChildren - 1, index, isThree: true, max: this.selectMaxNum(1, index),
+            tool, type: 2, parentIndex: this.melonLayer.numChildren - 1, index, isThree: true,
           }),
       ),
     ];
@@ -190,7 +190,7 @@ export class MoneyView extends ToolLevelView {
   }
 
   override selectMaxNum(type: number, index: number): number {
-    if (type !== 1) return 0;
+    if (type !== 2) return 0;
     return index === 0 ? 150 : index >= 2 && index <= 5 ? 200 : 0;
   }
 
