@@ -1,8 +1,9 @@
 import type { Image } from '../../../engine';
+import type { LevelHarness } from '../../testing/LevelHarness';
 import type { LevelPlay } from '../../testing/LevelPlay';
 import type { WatchView } from './WatchView';
 
-const watch = (lv: Parameters<LevelPlay['wrongTool']>[0]) => lv.view as WatchView;
+const watch = (lv: LevelHarness) => lv.view as WatchView;
 
 export const play: LevelPlay = {
   type: 18,
