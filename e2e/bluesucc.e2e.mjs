@@ -1,10 +1,9 @@
 // The blue makeover in Chromium with real pointer input: from its card in the hot pack to the
 // result screen, by touch, with a screenshot of every phase.
 import { test } from './harness.mjs';
-import { dragOver, openLevel, reachResult, scrubLayer } from './levelSteps.mjs';
+import { dragOver, openLevel, range, reachResult, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'BlueSuccView';
-const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 const away = { x: 667, y: 40 };
 const touch = true;
 

@@ -1,11 +1,11 @@
 // The carpet level in Chromium with real mouse input: from its card in the clean pack through
 // three passes of foam, scrub and rinse to the result screen, with a screenshot of every step.
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, reachResult } from './levelSteps.mjs';
+import { dragOver, openLevel, range, reachResult } from './levelSteps.mjs';
 
 const LEVEL = 'CarpetView';
 // Nine of each group's ten spots end its step.
-const spots = (letter) => Array.from({ length: 9 }, (_, i) => `${letter}_${i + 1}`);
+const spots = (letter) => range(letter, 9);
 
 const STEPS = [
   ['deterBtn', 'q', 'foam'],

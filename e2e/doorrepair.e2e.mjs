@@ -2,10 +2,9 @@
 // through the room (cobwebs, wash, spots, streaks) and the door (nails, five hole layers, the
 // viewer) to the result screen, with a screenshot of every phase.
 import { test } from './harness.mjs';
-import { dragOver, openLevel, reachResult, scrubLayer } from './levelSteps.mjs';
+import { dragOver, openLevel, range, reachResult, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'DoorRepairView';
-const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 
 test('the door repair plays from its card to the result screen', async (t) => {
   const page = await openLevel(t, 'cleanBtn', 5, LEVEL);

@@ -1,10 +1,9 @@
 // The headset level in Chromium with the mouse: from the clean pack's first card through the three
 // scenes to the result screen, with a screenshot of every step.
 import { expect, test } from './harness.mjs';
-import { carryOff, dragOver as dragOverIn, openLevel, reachResult, scrubLayer } from './levelSteps.mjs';
+import { carryOff, dragOver as dragOverIn, openLevel, range, reachResult, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'HeadsetView';
-const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 
 const dragOver = (t, tool, targets) => dragOverIn(t, LEVEL, tool, targets);
 

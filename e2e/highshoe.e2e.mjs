@@ -1,10 +1,9 @@
 // The ghost pedicure in Chromium with real pointer input: from its card through the walk-in, the
 // shoe and the foot to the walk-off and the result screen, with a screenshot of every phase.
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, scrubLayer } from './levelSteps.mjs';
+import { dragOver, openLevel, range, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'HighShoeView';
-const names = (prefix, n) => Array.from({ length: n }, (_, i) => `${prefix}_${i + 1}`);
 const children = (parent, n) => Array.from({ length: n }, (_, i) => `${parent}/${i}`);
 
 test('the ghost pedicure plays from its card to the result screen', async (t) => {
@@ -17,19 +16,19 @@ test('the ghost pedicure plays from its card to the result screen', async (t) =>
 
   await scrub('jmBtn', 'shoe_B');
   await t.screenshot('highshoe-2-dusted');
-  await dragOver(t, LEVEL, 'qjBtn', names('q', 11));
-  await dragOver(t, LEVEL, 'szBtn', names('c', 11));
+  await dragOver(t, LEVEL, 'qjBtn', range('q', 11));
+  await dragOver(t, LEVEL, 'szBtn', range('c', 11));
   await t.screenshot('highshoe-3-brushed');
-  await dragOver(t, LEVEL, 'mbBtn', names('c', 11));
+  await dragOver(t, LEVEL, 'mbBtn', range('c', 11));
   await scrub('pqBtn', 'shoe_Y');
   await scrub('pgBtn', 'shoe_P');
   await t.screenshot('highshoe-4-polished');
   await page.waitForTimeout(4300);
   await t.screenshot('highshoe-5-foot');
 
-  await dragOver(t, LEVEL, 'xzBtn', names('f', 12));
+  await dragOver(t, LEVEL, 'xzBtn', range('f', 12));
   await t.screenshot('highshoe-6-soaped');
-  await dragOver(t, LEVEL, 'mjBtn', names('f', 12));
+  await dragOver(t, LEVEL, 'mjBtn', range('f', 12));
   await dragOver(t, LEVEL, 'zjBtn', children('finNailParent_1', 9));
   await page.waitForTimeout(800);
   await t.screenshot('highshoe-7-clipping');

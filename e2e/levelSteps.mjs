@@ -2,6 +2,9 @@
 // over targets, and a layer scrubbed in rows. One move a frame, as the game takes them.
 import { expect } from './harness.mjs';
 
+/** Node names `prefix_from` … `prefix_(from + n - 1)`, the way levels number a group. */
+export const range = (prefix, n, from = 1) => Array.from({ length: n }, (_, i) => `${prefix}_${from + i}`);
+
 /**
  * From a fresh start to the level screen of the card at `position` of pack button `pack`;
  * `settle` ms are left for the loading screen to go and the panels to fade in; `cards` names a

@@ -5,7 +5,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { TestContext, expect, launchBrowser, startServer } from './harness.mjs';
-import { dragOver, openLevel, scrubRows } from './levelSteps.mjs';
+import { dragOver, openLevel, range, scrubRows } from './levelSteps.mjs';
 
 export const LEVEL = 'BedPadView';
 /** The mattress is the clean pack's last card. */
@@ -13,8 +13,6 @@ const PACK = 'cleanBtn';
 const CARD = 6;
 /** Game time runs this much faster: the waits of the stitching and the result shrink, the countdown still leaves time. */
 const TIME_SCALE = 3;
-
-const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 
 /** Tool, hotspots it is carried over, what it does. */
 export const HOTSPOT_STEPS = [

@@ -1,10 +1,9 @@
 // The hidden savings in Chromium with real pointer input: from its card in the hot pack to the
 // result screen, with a screenshot of every phase.
 import { test } from './harness.mjs';
-import { dragOver, openLevel, reachResult, scrubLayer } from './levelSteps.mjs';
+import { dragOver, openLevel, range, reachResult, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'MoneyView';
-const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 
 test('the hidden savings play from the card to the result screen', async (t) => {
   const page = await openLevel(t, 'hotBtn', 5, LEVEL, { cards: 'money-cards' });

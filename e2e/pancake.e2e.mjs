@@ -1,10 +1,9 @@
 // The pancake level in Chromium with real pointer input: from its card in the hot pack to the
 // result screen, with a screenshot of every phase.
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, scrubLayer } from './levelSteps.mjs';
+import { dragOver, openLevel, range, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'PancakeView';
-const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 
 test('the pancake plays from its card to the result screen', async (t) => {
   const page = await openLevel(t, 'hotBtn', 1, LEVEL);

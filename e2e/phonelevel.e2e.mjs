@@ -1,10 +1,9 @@
 // The phone level in Chromium with real mouse input: from its card in the hot pack through the
 // front, the charging port and the back to the cable and the result screen, a screenshot a phase.
 import { test } from './harness.mjs';
-import { dragOver, openLevel, reachResult } from './levelSteps.mjs';
+import { dragOver, openLevel, range, reachResult } from './levelSteps.mjs';
 
 const LEVEL = 'PhoneView';
-const names = (prefix, from, n) => Array.from({ length: n }, (_, i) => `${prefix}_${from + i}`);
 
 /** Each piece gripped with the tweezers and pulled a little way, in one drag. */
 async function pullAway(t, pieces) {
@@ -22,25 +21,25 @@ test('the phone plays from its card to the result screen', async (t) => {
 
   await pullAway(t, ['brokenSur']);
   await page.waitForTimeout(1100);
-  await dragOver(t, LEVEL, 'qjBtn', names('p', 1, 14));
+  await dragOver(t, LEVEL, 'qjBtn', range('p', 14));
   await t.screenshot('phonelevel-1-foam');
-  await dragOver(t, LEVEL, 'mbBtn', names('p', 1, 14));
+  await dragOver(t, LEVEL, 'mbBtn', range('p', 14));
   await dragOver(t, LEVEL, 'phoneMBtn', ['goodSur', [LEVEL, 'bg', { x: 0.5, y: 0.9 }]]);
   await page.waitForTimeout(1100);
   await t.screenshot('phonelevel-2-new-film');
   await page.waitForTimeout(2100);
 
   await t.screenshot('phonelevel-3-port');
-  await dragOver(t, LEVEL, 'gbBtn', names('h', 1, 17));
+  await dragOver(t, LEVEL, 'gbBtn', range('h', 17));
   await page.waitForTimeout(300);
   await t.screenshot('phonelevel-4-hairs-falling');
   await page.waitForTimeout(900);
-  await pullAway(t, names('laji', 1, 5));
+  await pullAway(t, range('laji', 5));
   await page.waitForTimeout(1200);
-  await dragOver(t, LEVEL, 'qjBtn', names('p', 16, 13));
+  await dragOver(t, LEVEL, 'qjBtn', range('p', 13, 16));
   await t.screenshot('phonelevel-5-port-foam');
-  await dragOver(t, LEVEL, 'sjBtn', names('p', 16, 13));
-  await dragOver(t, LEVEL, 'bzBtn', names('r', 1, 9));
+  await dragOver(t, LEVEL, 'sjBtn', range('p', 13, 16));
+  await dragOver(t, LEVEL, 'bzBtn', range('r', 9));
   await page.waitForTimeout(1200);
   await dragOver(t, LEVEL, 'cfBtn', ['hdmiW'], { release: false });
   await page.waitForTimeout(800);
@@ -49,14 +48,14 @@ test('the phone plays from its card to the result screen', async (t) => {
   await page.waitForTimeout(3400);
 
   await t.screenshot('phonelevel-7-back');
-  await pullAway(t, names('m', 1, 5));
+  await pullAway(t, range('m', 5));
   await page.waitForTimeout(1200);
-  await dragOver(t, LEVEL, 'gbBtn', names('d', 1, 5));
+  await dragOver(t, LEVEL, 'gbBtn', range('d', 5));
   await page.waitForTimeout(600);
   await t.screenshot('phonelevel-8-brushing');
   await page.waitForTimeout(1700);
-  await dragOver(t, LEVEL, 'qjBtn', names('b', 1, 9));
-  await dragOver(t, LEVEL, 'sjBtn', names('b', 1, 9));
+  await dragOver(t, LEVEL, 'qjBtn', range('b', 9));
+  await dragOver(t, LEVEL, 'sjBtn', range('b', 9));
   await page.waitForTimeout(2200);
 
   await t.screenshot('phonelevel-9-cable');

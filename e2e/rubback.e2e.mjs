@@ -1,11 +1,10 @@
 // The cupping level in Chromium: from the health pack's first card to the result screen, the level
 // itself played by touch, with a screenshot of every step.
 import { expect, test } from './harness.mjs';
-import { dragOver as dragOverIn, openLevel, reachResult, scrubLayer } from './levelSteps.mjs';
+import { dragOver as dragOverIn, openLevel, range, reachResult, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'RubBackView';
 const touch = { touch: true };
-const range = (letter, n) => Array.from({ length: n }, (_, i) => `${letter}_${i + 1}`);
 
 const dragOver = (t, tool, targets) => dragOverIn(t, LEVEL, tool, targets, touch);
 

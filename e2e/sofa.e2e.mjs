@@ -1,12 +1,12 @@
 // The sofa level in Chromium with touch input: from its card in the clean pack, rubbish thrown
 // away by hand, spray, foam, brush, vacuum and three patched tears, to the result screen.
 import { test } from './harness.mjs';
-import { dragOver, openLevel, reachResult } from './levelSteps.mjs';
+import { dragOver, openLevel, range, reachResult } from './levelSteps.mjs';
 
 const LEVEL = 'SofaView';
 const TOUCH = { touch: true };
 // Nine of each group's ten spots end its step.
-const spots = (letter) => Array.from({ length: 9 }, (_, i) => `${letter}_${i + 1}`);
+const spots = (letter) => range(letter, 9);
 
 const touchOver = (t, tool, targets) => dragOver(t, LEVEL, tool, targets, TOUCH);
 
