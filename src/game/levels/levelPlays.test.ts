@@ -20,7 +20,7 @@ let lv: LevelHarness | null = null;
 afterEach(() => lv?.game.dispose());
 
 const screenOf = (row: LevelPlay) => LevelCatalog.viewOf(row.type)!;
-const faults = (h: LevelHarness) => h.game.audio.calls.filter((c) => 'url' in c && c.url === 'res/music/fault.wav').length;
+const faults = (h: LevelHarness) => h.played('fault');
 
 /** Launches the level and waits for its panels. */
 function start(row: LevelPlay): LevelHarness {

@@ -40,6 +40,11 @@ export class LevelHarness {
     return this.game.node<T>(this.screen, name);
   }
 
+  /** How often the sound of a key has been started. */
+  played(key: string): number {
+    return this.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
+  }
+
   advance(ms: number): void {
     this.game.advance(ms);
   }

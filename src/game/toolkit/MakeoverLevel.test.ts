@@ -10,7 +10,6 @@ let lv: LevelHarness;
 afterEach(() => lv?.game.dispose());
 
 const view = () => lv.view as MakeoverLevel;
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const child = (parent: string, i: number) => lv.node(parent).children[i] as Image;
 const maskOf = (layer: Node) => layer.getComponents().find((c): c is ScrubMask => 'cleanMaxNum' in c)!;
 
@@ -81,7 +80,7 @@ describe.each([
     lv.hover('crack_2');
     expect(lv.node('crack_2').visible).toBe(true);
     lv.release();
-    expect([paper.x, paper.y, played('tieZi'), played('fault')]).toEqual([...home, 1, 0]);
+    expect([paper.x, paper.y, lv.played('tieZi'), lv.played('fault')]).toEqual([...home, 1, 0]);
     expect(lv.node('paper_1').mouseEnabled).toBe(false);
     lv.drag(1, 'crack_2');
     expect(view().currentStep).toBe(2);
@@ -91,13 +90,13 @@ describe.each([
   it('one drag of the paste starts both fades; each counts at its end, the step at the second', () => {
     launch(type);
     lv.playTo(2);
-    const tips = played('com');
+    const tips = lv.played('com');
     lv.drag(6, 'paper_1', 'paper_2');
-    expect(played('jiangHu')).toBe(2);
+    expect(lv.played('jiangHu')).toBe(2);
     lv.advance(1400);
-    expect([view().currentStep, played('com') - tips]).toEqual([2, 0]);
+    expect([view().currentStep, lv.played('com') - tips]).toEqual([2, 0]);
     lv.advance(200);
-    expect([view().currentStep, played('com') - tips]).toEqual([3, 2]);
+    expect([view().currentStep, lv.played('com') - tips]).toEqual([3, 2]);
     expect(lv.node('face_C').mouseEnabled).toBe(true);
   });
 
@@ -119,6 +118,6 @@ describe.each([
     expect([lv.node('hatBtn').visible, lv.node('clothes').visible, lv.node('clothes').mouseEnabled]).toEqual([false, true, true]);
     // Released without touching its slot: home, no effect, no fault.
     lv.drag(9);
-    expect([view().currentStep, played('fault')]).toEqual([7, 1]);
+    expect([view().currentStep, lv.played('fault')]).toEqual([7, 1]);
   });
 });

@@ -19,8 +19,7 @@ afterEach(() => lv?.game.dispose());
 describe.each(LEVELS)('$screen', (level) => {
   const view = () => lv.view as PartChainLevel;
   const parts = () => view().assembly.allKeyArr;
-  const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
-  const faults = () => played('fault');
+  const faults = () => lv.played('fault');
 
   function start(): PartChainLevel {
     lv = LevelHarness.launch(level.type);
@@ -119,10 +118,10 @@ describe.each(LEVELS)('$screen', (level) => {
       lv.playTo(level.cleaning - 1);
       expect(v.isLock).toBe(true);
       const part = parts()[1];
-      const sounds = played(level.press);
+      const sounds = lv.played(level.press);
       lv.game.pointer.down(...(Object.values(part.localToGlobal({ x: 5, y: 5 })) as [number, number]));
       lv.release();
-      expect(played(level.press)).toBe(sounds);
+      expect(lv.played(level.press)).toBe(sounds);
     });
   });
 
@@ -201,7 +200,7 @@ describe.each(LEVELS)('$screen', (level) => {
       lv.playTo(level.reassembly);
       const [part, other] = v.assembly.looseParts();
       const from = [part.x, part.y];
-      const fitsBefore = played(level.fit);
+      const fitsBefore = lv.played(level.fit);
       press(part);
       for (const step of path) {
         if (step === 'away') lv.moveTo(away);
@@ -213,7 +212,7 @@ describe.each(LEVELS)('$screen', (level) => {
       expect([part.x, part.y]).toEqual(fits ? [trigger.x, trigger.y] : from);
       expect(trigger.visible).toBe(!fits);
       // The press may play the same sound as the fit.
-      expect(played(level.fit) - fitsBefore).toBe((fits ? 1 : 0) + (level.fit === level.press ? 1 : 0));
+      expect(lv.played(level.fit) - fitsBefore).toBe((fits ? 1 : 0) + (level.fit === level.press ? 1 : 0));
       expect(faults()).toBe(0);
     });
   });

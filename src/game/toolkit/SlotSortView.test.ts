@@ -17,7 +17,7 @@ function start(type = DESK): LevelHarness {
   return lv;
 }
 
-const drags = (h: LevelHarness) => h.game.audio.calls.filter((c) => 'url' in c && c.url === 'res/music/drag.wav').length;
+const drags = (h: LevelHarness) => h.played('drag');
 
 /** Taps the hint and runs frame by frame until the reward lands; gives the pulse's alpha then. */
 function grantHint(h: LevelHarness): number {

@@ -21,7 +21,7 @@ function start(): LevelHarness {
 const view = (h: LevelHarness) => h.view as WatchView;
 const skin = (h: LevelHarness, name: string) => h.node<Image>(name).skin;
 const EMPTY = 'res/viewImage/Public/mengban.png';
-const faults = (h: LevelHarness) => h.game.audio.calls.filter((c) => 'url' in c && c.url === 'res/music/fault.wav').length;
+const faults = (h: LevelHarness) => h.played('fault');
 
 /** Taps a button of a screen and lets its 400 ms pop run out. */
 function press(h: LevelHarness, screen: string, button: string): void {

@@ -19,7 +19,6 @@ function launch(): BedPadView {
 const view = () => lv.view as BedPadView;
 const spots = (group: string) => lv.node(group).children;
 const timeLabel = () => lv.node<Label>('time').text;
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const padMask = () => lv.node('pad_B').getComponent(CleanPadC) as ScrubMask;
 
 /** What the level controller does when a level is left. */
@@ -83,7 +82,7 @@ describe('BedPadView play-through', () => {
     expect(lv.node<Image>('pad_A').skin).toBe('res/viewImage/BedPadView/cd_1.png');
     expect(lv.node('pad_B').visible).toBe(false);
     expect(GameUtils.isSuc).toBe(true);
-    expect(played('xiCen')).toBe(20);
+    expect(lv.played('xiCen')).toBe(20);
     lv.advance(1950);
     expect(lv.game.isShown('ResultView')).toBe(false);
     lv.advance(100);
@@ -173,16 +172,16 @@ describe('BedPadView tools and faults', () => {
     launch();
     lv.advance(1000);
     lv.drag(1, ...spots('fzPointParent').slice(0, 4));
-    expect(played('fault')).toBe(1);
+    expect(lv.played('fault')).toBe(1);
     expect(GameUtils.timeNum).toBe(149 - 5);
     lv.drag(1, spots('fzPointParent')[5]);
-    expect(played('fault')).toBe(2);
+    expect(lv.played('fault')).toBe(2);
     playHotspotSteps(1);
     // Step 1 (brush): the brush over the soaped group does nothing, the water gun over the live group faults.
     lv.drag(1, spots('fzPointParent')[10]);
-    expect(played('fault')).toBe(2);
+    expect(lv.played('fault')).toBe(2);
     lv.drag(6, spots('ctPointParent')[0], spots('ctPointParent')[1]);
-    expect(played('fault')).toBe(3);
+    expect(lv.played('fault')).toBe(3);
     expect(view().currentStep).toBe(1);
   });
 
@@ -201,15 +200,15 @@ describe('BedPadView tools and faults', () => {
     launch();
     lv.advance(1000);
     lv.drag(3, 'cut');
-    expect(played('bieZhen')).toBe(0);
-    expect(played('fault')).toBe(0);
+    expect(lv.played('bieZhen')).toBe(0);
+    expect(lv.played('fault')).toBe(0);
     playHotspotSteps();
     lv.drag(3, 'cut');
     lv.advance(500);
     lv.pickUp(3);
     lv.moveTo(lv.node('cut').localToGlobal({ x: 100, y: 65 }));
     lv.release();
-    expect(played('bieZhen')).toBe(1);
+    expect(lv.played('bieZhen')).toBe(1);
     lv.advance(3000);
     expect(view().currentStep).toBe(7);
   });
@@ -220,11 +219,11 @@ describe('BedPadView tools and faults', () => {
     playHotspotSteps();
     lv.drag(3, 'cut');
     lv.advance(3100);
-    const before = played('fault');
+    const before = lv.played('fault');
     lv.pickUp(2);
     lv.scrub('pad_B', 5);
     lv.release();
-    expect(played('fault')).toBe(before + 1);
+    expect(lv.played('fault')).toBe(before + 1);
     expect(padMask().hasDraw_X).toHaveLength(0);
   });
 
@@ -290,7 +289,7 @@ describe('BedPadView leaving and replaying', () => {
     expect(lv.node('pad_B').visible).toBe(false);
     expect(lv.node('cut_X').visible).toBe(false);
     expect([lv.node('cut').visible, lv.node('cut').alpha, lv.node('cut').mouseEnabled]).toEqual([true, 1, true]);
-    expect(played('com')).toBe(6);
+    expect(lv.played('com')).toBe(6);
     // The whole level still plays through.
     lv.solve();
     lv.advance(2100);

@@ -12,7 +12,6 @@ let lv: LevelHarness;
 afterEach(() => lv?.game.dispose());
 
 const PLIERS = 13;
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const view = () => lv.view as DoorRepairView;
 const maskOf = (name: string) => lv.node(name).getComponent(CleanRoom) as ScrubMask;
 
@@ -39,7 +38,7 @@ describe('DoorRepairView nails', () => {
     expect([nail.x, nail.y]).toEqual(home);
     expect(nail.alpha).toBe(1);
     lv.drag(PLIERS, nail);
-    expect(played('qianzi')).toBe(2);
+    expect(lv.played('qianzi')).toBe(2);
     expect(view().currentStep).toBe(5);
   });
 
@@ -59,7 +58,7 @@ describe('DoorRepairView nails', () => {
     lv.scrub(lv.node<Image>('hole_B'), 40);
     lv.release();
     expect(maskOf('hole_B').hasDraw_X).toEqual([]);
-    expect(played('fault')).toBe(1);
+    expect(lv.played('fault')).toBe(1);
     expect(GameUtils.timeNum).toBe(before - 5);
   });
 
@@ -89,7 +88,7 @@ describe('DoorRepairView layers', () => {
     expect(view().currentStep).toBe(2);
     for (const spot of lv.node('pointFraParent').children) lv.hover(spot);
     lv.release();
-    expect(played('fault')).toBe(0);
+    expect(lv.played('fault')).toBe(0);
   });
 });
 

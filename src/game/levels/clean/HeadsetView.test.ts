@@ -8,7 +8,6 @@ let lv: LevelHarness;
 afterEach(() => lv?.game.dispose());
 
 const kids = (group: string) => lv.node(group).children;
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const shown = (...names: string[]) => names.map((n) => lv.node(n).visible);
 /** Enough spots of a group to finish it (nine tenths, rounded up). */
 const enough = (group: string) => kids(group).slice(0, Math.ceil(kids(group).length * 0.9));
@@ -32,17 +31,17 @@ describe('HeadsetView wipe of the whole headset (step 4)', () => {
     { first: 'ctPointParent', then: null, stepAfterFirst: 5, tipsAfterFirst: 1, stepAtEnd: 5, tipsAtEnd: 1 },
   ])('$first wiped first: step $stepAfterFirst with $tipsAfterFirst tip, then step $stepAtEnd with $tipsAtEnd', (c) => {
     startAt(4);
-    const tips = played('com');
+    const tips = lv.played('com');
     lv.drag(1, ...enough(c.first));
     expect(lv.view.currentStep).toBe(c.stepAfterFirst);
-    expect(played('com') - tips).toBe(c.tipsAfterFirst);
+    expect(lv.played('com') - tips).toBe(c.tipsAfterFirst);
     if (c.then) {
       // Wiped clean, the foam spots are blank and take the rag again.
       expect(kids(c.first).every((s) => s.mouseEnabled)).toBe(true);
       lv.drag(1, ...enough(c.then));
     }
     expect(lv.view.currentStep).toBe(c.stepAtEnd);
-    expect(played('com') - tips).toBe(c.tipsAtEnd);
+    expect(lv.played('com') - tips).toBe(c.tipsAtEnd);
     expect(shown('qjPointParent', 'ctPointParent')).toEqual([false, false]);
   });
 });
@@ -81,7 +80,7 @@ describe('HeadsetView ear cups', () => {
     startAt(5);
     lv.advance(2100);
     lv.drag(12, ...kids('ljParent_L').slice(0, 3));
-    expect(played('fault')).toBe(1);
+    expect(lv.played('fault')).toBe(1);
     expect(kids('ljParent_L').every((p) => p.visible && p.alpha === 1)).toBe(true);
     expect(lv.view.currentStep).toBe(5);
   });
@@ -90,7 +89,7 @@ describe('HeadsetView ear cups', () => {
     startAt(9);
     lv.advance(2100);
     lv.drag(9, 'ni_1_L');
-    expect(played('jiangHu')).toBe(1);
+    expect(lv.played('jiangHu')).toBe(1);
     lv.advance(4000);
     expect(lv.view.currentStep).toBe(9);
     lv.advance(300);

@@ -6,7 +6,6 @@ let lv: LevelHarness;
 afterEach(() => lv?.game.dispose());
 
 const CLOTH = 1;
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 
 describe('SofaView tears', () => {
   it('a patch sends the cloth home at once; a tear still fading lets a new cloth pass: no sound, no count, no fault', () => {
@@ -14,7 +13,7 @@ describe('SofaView tears', () => {
     lv.advance(2000);
     lv.playTo(5);
     const tear = lv.node('hole_1');
-    const tips = played('com');
+    const tips = lv.played('com');
     lv.pickUp(CLOTH);
     lv.hover(tear);
     // Snapped home while the finger is still down.
@@ -25,9 +24,9 @@ describe('SofaView tears', () => {
     lv.moveTo(tear.localToGlobal({ x: tear.width / 2, y: tear.height / 2 }));
     expect(GameUtils.useBtnType).toBe(CLOTH);
     lv.release();
-    expect([played('bu'), played('fault'), played('com') - tips]).toEqual([1, 0, 0]);
+    expect([lv.played('bu'), lv.played('fault'), lv.played('com') - tips]).toEqual([1, 0, 0]);
     lv.advance(1000);
-    expect(played('com') - tips).toBe(1);
+    expect(lv.played('com') - tips).toBe(1);
     expect(lv.view.currentStep).toBe(5);
   });
 });

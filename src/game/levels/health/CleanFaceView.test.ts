@@ -15,7 +15,6 @@ function launch(): CleanFaceView {
   lv.advance(2000);
   return lv.view as CleanFaceView;
 }
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const isDragging = (name: string) => lv.game.engine.engine.input.isDragging(lv.node(name));
 /** Moves the pointer by (dx, dy) from where it is. */
 const nudge = (dx: number, dy: number) => lv.moveTo({ x: Engine.stage.mouseX + dx, y: Engine.stage.mouseY + dy });
@@ -25,19 +24,19 @@ describe('CleanFaceView earrings', () => {
     const v = launch();
     lv.pickUp(5);
     lv.hover('j_1');
-    expect(played('tongyong')).toBe(0);
+    expect(lv.played('tongyong')).toBe(0);
     nudge(0, 1);
-    expect(played('tongyong')).toBe(1);
+    expect(lv.played('tongyong')).toBe(1);
     lv.hover('j_2');
     nudge(0, 1);
     lv.release();
-    expect(played('tongyong')).toBe(2);
+    expect(lv.played('tongyong')).toBe(2);
     // Both fades end about 1100 ms after their throws; the first end finds both recorded.
     lv.advance(1000);
     expect(v.currentStep).toBe(0);
     lv.advance(200);
     expect(v.currentStep).toBe(1);
-    expect(played('com')).toBe(2);
+    expect(lv.played('com')).toBe(2);
     expect(lv.node('jewParent').visible).toBe(false);
   });
 
@@ -49,7 +48,7 @@ describe('CleanFaceView earrings', () => {
     nudge(0, 30);
     lv.release();
     lv.advance(1200);
-    expect(played('tongyong')).toBe(0);
+    expect(lv.played('tongyong')).toBe(0);
     expect(v.currentStep).toBe(0);
   });
 });
@@ -58,7 +57,7 @@ describe('CleanFaceView lenses', () => {
   it('a carried lens ends its drag at the release, where it is put away; the other lens is ignored meanwhile', () => {
     const v = launch();
     lv.playTo(3);
-    const sounds = played('tongyong');
+    const sounds = lv.played('tongyong');
     lv.pickUp(4);
     lv.hover('e_1');
     lv.hover('e_2');
@@ -72,10 +71,10 @@ describe('CleanFaceView lenses', () => {
     expect(lv.node('eye_Right').visible).toBe(false);
     // The lens case goes home; released without a lens it does nothing more.
     lv.drag(4);
-    expect(played('tongyong')).toBe(sounds + 1);
+    expect(lv.played('tongyong')).toBe(sounds + 1);
     lv.drag(4, 'e_2');
     expect(v.currentStep).toBe(4);
-    expect(played('com')).toBe(6);
+    expect(lv.played('com')).toBe(6);
     expect(lv.node('eye_1').visible).toBe(true);
   });
 
@@ -135,11 +134,11 @@ describe('CleanFaceView drops and the face layer', () => {
 
   it('wiping the three drops hides them with no tip and no step; the face layer alone ends the step', () => {
     const v = toTowelStep();
-    const tips = played('com');
+    const tips = lv.played('com');
     lv.drag(1, 'w_1', 'w_2', 'w_3');
-    expect(played('mobu')).toBe(3);
+    expect(lv.played('mobu')).toBe(3);
     expect(lv.node('waterParent').visible).toBe(false);
-    expect(played('com')).toBe(tips);
+    expect(lv.played('com')).toBe(tips);
     expect(v.currentStep).toBe(6);
     lv.solve();
     expect(GameUtils.isSuc).toBe(true);
@@ -150,15 +149,15 @@ describe('CleanFaceView tapes and success', () => {
   it('the second tape shows its flab, takes the hair band away and gives no tip; the result comes 2000 ms later', () => {
     const v = launch();
     lv.playTo(7);
-    const tips = played('com');
+    const tips = lv.played('com');
     lv.drag(8, 'l_2');
     expect(lv.node('f_2').visible).toBe(true);
     expect(lv.node('f_1').visible).toBe(false);
     lv.drag(8, 'l_1');
     expect(v.currentStep).toBe(8);
     expect(lv.node('hairClasp').visible).toBe(false);
-    expect(played('com')).toBe(tips);
-    expect(played('dropLT')).toBe(4);
+    expect(lv.played('com')).toBe(tips);
+    expect(lv.played('dropLT')).toBe(4);
     const t = GameUtils.timeNum;
     lv.advance(1900);
     expect(lv.game.isShown('ResultView')).toBe(false);

@@ -14,7 +14,6 @@ function launch(): EarView {
   lv.advance(2000);
   return lv.view as EarView;
 }
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const drawn = (layer: string) => (lv.node(layer).getComponent(CleanEarC) as ScrubMask).hasDraw_X.length;
 const enterRisk = () => lv.hover('riskArea');
 
@@ -47,23 +46,23 @@ describe('EarView risk area', () => {
     launch();
     lv.playTo(3);
     lv.advance(600);
-    const before = played('fault');
+    const before = lv.played('fault');
     const risk = lv.node('riskArea');
     lv.moveTo({ x: 700, y: 740 });
     lv.moveTo(risk.localToGlobal({ x: 45, y: 45 }));
     lv.moveTo({ x: 700, y: 740 });
-    expect(played('fault')).toBe(before);
+    expect(lv.played('fault')).toBe(before);
   });
 
   it('the swab on the canal layer after a risk-area fault in the same drag is refused and faults once, drawing nothing', () => {
     launch();
     lv.playTo(5);
-    const before = played('fault');
+    const before = lv.played('fault');
     lv.pickUp(1);
     enterRisk();
     lv.scrub('ear_F', 4);
     lv.release();
-    expect(played('fault') - before).toBe(2);
+    expect(lv.played('fault') - before).toBe(2);
     expect(drawn('ear_F')).toBe(0);
   });
 });
@@ -84,7 +83,7 @@ describe('EarView pieces', () => {
     lv.advance(1200);
     expect(v.currentStep).toBe(5);
     expect(GameUtils.timeNum).toBeGreaterThan(before - 3);
-    expect(played('fault')).toBe(0);
+    expect(lv.played('fault')).toBe(0);
     expect(lv.node('ear_F').mouseEnabled).toBe(true);
   });
 
@@ -125,7 +124,7 @@ describe('EarView pieces', () => {
     for (const x of [60, 380, 700]) lv.moveTo(f.localToGlobal({ x, y: 580 }));
     lv.release();
     expect(drawn('ear_F')).toBe(0);
-    expect(played('fault')).toBe(0);
+    expect(lv.played('fault')).toBe(0);
   });
 
   it('the hairs slide down, then fade; the fourth ends the step and the canal view comes 500 ms later', () => {
@@ -133,14 +132,14 @@ describe('EarView pieces', () => {
     lv.playTo(2);
     lv.advance(1200);
     const y = lv.node('t_1').y;
-    const tips = played('com');
+    const tips = lv.played('com');
     lv.drag(3, 't_1', 't_2', 't_3', 't_4');
-    expect(played('niezi')).toBe(4);
+    expect(lv.played('niezi')).toBe(4);
     lv.advance(1000);
     expect(lv.node('t_1').y).toBeCloseTo(y + 50, 0);
     lv.advance(1150);
     expect(v.currentStep).toBe(3);
-    expect(played('com') - tips).toBe(4);
+    expect(lv.played('com') - tips).toBe(4);
     expect(lv.node('ear_D').visible).toBe(false);
     lv.advance(520);
     expect(lv.node('ear_D').visible).toBe(true);

@@ -16,7 +16,6 @@ function launch(): FootView {
   lv.advance(2000);
   return lv.view as FootView;
 }
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const drawn = (layer: string) => (lv.node(layer).getComponent(CleanFootC) as ScrubMask).hasDraw_X.length;
 const glowing = () =>
   ['okBBtn', 'knifeBtn', 'tweeBtn', 'deterBtn', 'cleanGunBtn', 'alloBtn', 'nailBtn', 'whiteBtn'].filter((n) =>
@@ -108,10 +107,10 @@ describe('FootView plaster', () => {
     launch();
     TASKS.wash(lv);
     cornLayers(lv);
-    const before = played('fault');
+    const before = lv.played('fault');
     passes(lv);
-    expect(played('fault') - before).toBe(faults);
-    expect(played('ok')).toBe(faults === 0 && what.startsWith('the plaster') ? 1 : 0);
+    expect(lv.played('fault') - before).toBe(faults);
+    expect(lv.played('ok')).toBe(faults === 0 && what.startsWith('the plaster') ? 1 : 0);
   });
 
   it('the medicine that finishes the corn, still in hand, passes over the new plaster target at no cost', () => {
@@ -133,7 +132,7 @@ describe('FootView plaster', () => {
   it('once the plaster is on, the target takes no pointer: a tool passing over it costs nothing', () => {
     const v = toPlaster();
     expect(v.comStep_3).toBe(true);
-    expect(played('ok')).toBe(1);
+    expect(lv.played('ok')).toBe(1);
     expect(lv.node<Image>('okBTrigger').skin).toBe('res/viewImage/FootView/futie.png');
     const before = GameUtils.timeNum;
     const box = lv.node('okBTrigger');
@@ -143,7 +142,7 @@ describe('FootView plaster', () => {
     lv.moveTo(box.localToGlobal({ x: 60, y: 60 }));
     lv.release();
     expect(GameUtils.timeNum).toBe(before);
-    expect(played('ok')).toBe(1);
+    expect(lv.played('ok')).toBe(1);
   });
 
   it('a fault that takes the clock to 0 or below, then the last task: still a success', () => {
@@ -167,7 +166,7 @@ describe('FootView nails and tools', () => {
   it('a nail entered twice within 300 ms counts once; the clipper cuts for 300 ms; no tip', () => {
     const v = launch();
     TASKS.wash(lv);
-    const tips = played('com');
+    const tips = lv.played('com');
     lv.pickUp(7);
     lv.hover('key_5');
     expect(lv.node<Image>('nailBtn').skin).toBe('res/viewImage/Public/tool_zhijiadao1.png');
@@ -179,7 +178,7 @@ describe('FootView nails and tools', () => {
     lv.release();
     expect(lv.node('key_5').visible).toBe(false);
     expect(v.keyMissNum).toBe(1);
-    expect(played('jianzijia')).toBe(1);
+    expect(lv.played('jianzijia')).toBe(1);
     expect(lv.node<Image>('nailBtn').skin).toBe('res/viewImage/Public/tool_zhijiadao.png');
     // The tweezers and a bare finger pass nails by, at no cost.
     lv.drag(3, 'key_6', 'key_7');
@@ -188,11 +187,11 @@ describe('FootView nails and tools', () => {
     lv.release();
     lv.advance(400);
     expect(v.keyMissNum).toBe(1);
-    expect(played('fault')).toBe(0);
+    expect(lv.played('fault')).toBe(0);
     lv.drag(7, ...NAILS.filter((n) => n !== 'key_5'));
     lv.advance(400);
     expect(v.comStep_5).toBe(true);
-    expect(played('com')).toBe(tips);
+    expect(lv.played('com')).toBe(tips);
   });
 
   it('the scraper over the dead skin neither scrubs it nor faults; over the corn and the wound it scrubs', () => {

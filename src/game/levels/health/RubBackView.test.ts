@@ -9,7 +9,6 @@ afterEach(() => lv?.game.dispose());
 
 const view = () => lv.view as RubBackView;
 const kids = (group: string) => lv.node(group).children;
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 
 /** Launches the cupping and plays on to the given step, panels shown. */
 function startAt(step: number): RubBackView {
@@ -43,7 +42,7 @@ describe('RubBackView wash', () => {
     const time = GameUtils.timeNum;
     lv.hover(kids('acne')[0]);
     lv.release();
-    expect(played('fault')).toBe(1);
+    expect(lv.played('fault')).toBe(1);
     expect(GameUtils.timeNum).toBeLessThanOrEqual(time - 5);
   });
 });
@@ -56,7 +55,7 @@ describe('RubBackView acne', () => {
     lv.drag(3, ...kids('acne').filter((s) => lv.reachablePoint(s)));
     lv.advance(1200);
     expect(v.currentStep).toBe(2);
-    expect(played('com')).toBe(2);
+    expect(lv.played('com')).toBe(2);
     expect(lv.node('pointFroParent').visible).toBe(true);
     expect(lv.node('stripFroParent').visible).toBe(false);
   });
@@ -72,7 +71,7 @@ describe('RubBackView cups', () => {
     lv.drag(1, t2);
     lv.drag(1, t3);
     expect(cups.filter((c) => c.visible)).toHaveLength(2);
-    expect(played('pressCup')).toBe(2);
+    expect(lv.played('pressCup')).toBe(2);
     expect(lv.node('cupTriParent').visible).toBe(true);
     expect(v.currentStep).toBe(5);
   });
@@ -88,13 +87,13 @@ describe('RubBackView cups', () => {
     lv.advance(1000);
     expect(lv.node('pullCupTip').visible).toBe(true);
     pullTo(cup, { x: p.x + 0.5, y: p.y });
-    expect(played('pullCup')).toBe(0);
+    expect(lv.played('pullCup')).toBe(0);
     lv.advance(1000);
     expect(lv.node('pullCupTip').visible).toBe(false);
     // It stays where it lies and counts at a real pull.
     expect(cup.x).toBe(home.x + 0.5);
     pullTo(cup, { x: p.x + 60, y: p.y + 20 });
-    expect(played('pullCup')).toBe(1);
+    expect(lv.played('pullCup')).toBe(1);
   });
 
   it('a cup released with part of a panel over it still counts', () => {
@@ -107,20 +106,20 @@ describe('RubBackView cups', () => {
     pullTo(cup, over);
     // By name: a failed match between two nodes would print their whole trees.
     expect(lv.game.engine.engine.stage.hitTestStage(over.x, over.y).name).toBe(button.name);
-    expect(played('pullCup')).toBe(1);
+    expect(lv.played('pullCup')).toBe(1);
     expect(kids('angeParent')[0].visible).toBe(true);
   });
 
   it('four cups pulled in quick succession end the pulling half once, with one tip per cup', () => {
     const v = startAt(5);
     setAllCups();
-    const tips = played('com');
+    const tips = lv.played('com');
     for (const cup of kids('cupParent')) {
       const p = lv.reachablePoint(cup)!;
       pullTo(cup, { x: p.x + 40, y: p.y + 40 });
     }
     lv.advance(1200);
-    expect(played('com') - tips).toBe(4);
+    expect(lv.played('com') - tips).toBe(4);
     expect(v.currentStep).toBe(6);
     expect(lv.node('maoJin').visible).toBe(true);
     expect(lv.node('cupParent').visible).toBe(false);
@@ -142,7 +141,7 @@ describe('RubBackView towel ending', () => {
     lv.advance(3500);
     expect(v.currentStep).toBe(7);
     expect(GameUtils.isSuc).toBe(true);
-    expect(played('mobu')).toBe(1);
+    expect(lv.played('mobu')).toBe(1);
     lv.advance(1900);
     expect(lv.game.isShown('ResultView')).toBe(false);
     lv.advance(200);

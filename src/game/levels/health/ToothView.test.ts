@@ -5,7 +5,6 @@ import { LevelHarness } from '../../testing/LevelHarness';
 let lv: LevelHarness;
 afterEach(() => lv?.game.dispose());
 
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const waterScale = () => lv.node('water').scaleX;
 
 function toDrain(): void {
@@ -35,7 +34,7 @@ describe('ToothView', () => {
     ['the tube put back after two ticks, then taken again', [1], [2], [0.8, 0.6, 0.6, 0.6, 0.4, 0.2, 0]],
   ])('drain: %s', (_what, passes, pauseAfter, scales) => {
     toDrain();
-    const tips = played('com');
+    const tips = lv.played('com');
     lv.pickUp(1);
     for (const _ of passes) {
       lv.hover('water');
@@ -55,7 +54,7 @@ describe('ToothView', () => {
     }
     lv.release();
     expect(seen).toEqual(scales);
-    expect([lv.view.currentStep, played('com') - tips, played('xiShui')]).toEqual([2, 1, 5]);
+    expect([lv.view.currentStep, lv.played('com') - tips, lv.played('xiShui')]).toEqual([2, 1, 5]);
   });
 
   it('the water at scale 0 takes no hit: a wrong tool over where it will rise costs nothing', () => {
@@ -68,7 +67,7 @@ describe('ToothView', () => {
     lv.pickUp(1);
     lv.moveTo(centre);
     lv.release();
-    expect(played('fault')).toBe(0);
+    expect(lv.played('fault')).toBe(0);
     // Risen, the same point is the water's.
     water.scaleX = water.scaleY = 1;
     expect(Engine.stage.hitTestStage(centre.x, centre.y).isDescendantOf(water)).toBe(true);
@@ -78,7 +77,7 @@ describe('ToothView', () => {
     toDrain();
     lv.drag(2, 'water');
     lv.drag(2, 'water');
-    expect(played('fault')).toBe(2);
+    expect(lv.played('fault')).toBe(2);
   });
 
   it('the drill sounds on every pass over the decay, and the step ends once, after its fade', () => {
@@ -87,16 +86,16 @@ describe('ToothView', () => {
     lv.hover('water');
     lv.advance(5200);
     lv.release();
-    const tips = played('com');
+    const tips = lv.played('com');
     lv.pickUp(6);
     lv.hover('tooth_Z');
     lv.moveTo({ x: 667, y: 720 });
     lv.hover('tooth_Z');
     lv.release();
-    expect(played('yaZhuan')).toBe(2);
+    expect(lv.played('yaZhuan')).toBe(2);
     lv.advance(1100);
     expect(lv.view.currentStep).toBe(2);
     lv.advance(200);
-    expect([lv.view.currentStep, played('com') - tips, lv.node('tooth_Z').visible]).toEqual([3, 1, false]);
+    expect([lv.view.currentStep, lv.played('com') - tips, lv.node('tooth_Z').visible]).toEqual([3, 1, false]);
   });
 });

@@ -14,7 +14,6 @@ function launch(): BlueSuccView {
   lv.advance(2000);
   return lv.view as BlueSuccView;
 }
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const spots = () => lv.node('face_Pm').children;
 const away = { x: 667, y: 40 };
 
@@ -27,7 +26,7 @@ describe('BlueSuccView steps', () => {
     expect([v.currentStep, lv.node('face_H').visible]).toEqual([1, false]);
     expect(spots().map((s) => [(s as Image).skin, s.mouseEnabled])).toEqual(Array(12).fill([v.pointFoamSpr, true]));
     lv.drag(6, ...spots().slice(1, 12));
-    expect([v.currentStep, lv.node('face_Pm').visible, played('zijin')]).toEqual([2, false, 11]);
+    expect([v.currentStep, lv.node('face_Pm').visible, lv.played('zijin')]).toEqual([2, false, 11]);
   });
 
   it('the fifth beard piece ends the step when its slide ends, with one tip, and shows the foundation layer', () => {
@@ -39,9 +38,9 @@ describe('BlueSuccView steps', () => {
     lv.advance(1400);
     expect([v.currentStep, lv.node('face_C').visible, beard[4].y]).toEqual([2, false, expect.any(Number)]);
     expect(beard[4].y).toBeGreaterThan(y0 + 50);
-    const tips = played('com');
+    const tips = lv.played('com');
     lv.advance(200);
-    expect([v.currentStep, lv.node('face_C').visible, lv.node('mustParent').visible, played('com') - tips]).toEqual([3, true, false, 1]);
+    expect([v.currentStep, lv.node('face_C').visible, lv.node('mustParent').visible, lv.played('com') - tips]).toEqual([3, true, false, 1]);
   });
 
   it('the eyebrows: the same one twice counts once, the step ends as the second one has faded in', () => {
@@ -88,7 +87,7 @@ describe('BlueSuccView steps', () => {
         else lv.moveTo(p);
       }
       lv.release();
-      expect([v.currentStep, lv.node<Image>('clo_4').skin === v.clothesArr[3], played('fault')]).toEqual([putOn ? 8 : 7, putOn, faults]);
+      expect([v.currentStep, lv.node<Image>('clo_4').skin === v.clothesArr[3], lv.played('fault')]).toEqual([putOn ? 8 : 7, putOn, faults]);
       expect([button.x, button.y, button.visible, GameUtils.useBtnType]).toEqual([...home, !putOn, 0]);
       expect([lv.node('clo_4').mouseEnabled, lv.node('clo_2').mouseEnabled]).toEqual([!putOn, putOn]);
     });
@@ -99,7 +98,7 @@ describe('BlueSuccView steps', () => {
     lv.playTo(11);
     expect([lv.node<Image>('nap').skin, lv.node<Image>('clo_5').skin, lv.node('duanku').visible]).toEqual([v.clothesArr[4], v.emptySpr, false]);
     lv.drag(12, 'clo_1');
-    expect([v.isPlayOver, lv.node('tuoxie').visible, played('yaoji')]).toEqual([true, false, 1]);
+    expect([v.isPlayOver, lv.node('tuoxie').visible, lv.played('yaoji')]).toEqual([true, false, 1]);
     const left = GameUtils.timeNum;
     // Pause is off once the level is won, so the countdown cannot run on under the result.
     lv.game.tap('BlueSuccView', 'stopBtn');

@@ -9,7 +9,6 @@ import { LevelHarness } from '../../testing/LevelHarness';
 let lv: LevelHarness;
 afterEach(() => lv?.game.dispose());
 
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const nails = (group: string) => lv.node(group).children;
 
 function launch(): void {
@@ -41,14 +40,14 @@ describe('HighShoeView', () => {
     lv.playTo(8);
     lv.drag(decoy, ...nails('finNailParent_1').slice(0, 4));
     lv.drag(decoy, nails('finNailParent_1')[5]);
-    expect(played('fault')).toBe(2);
+    expect(lv.played('fault')).toBe(2);
     expect(nails('finNailParent_1').every((n) => n.visible)).toBe(true);
   });
 
   it('clips in one drag; the painting opens only once the last clipping has faded, a tip for each', () => {
     launch();
     lv.playTo(8);
-    const tips = played('com');
+    const tips = lv.played('com');
     lv.pickUp(11);
     lv.hover(nails('finNailParent_1')[0]);
     expect(lv.node<Image>('zjBtn').skin).toMatch(/tool_zhijiadao1\.png$/);
@@ -64,7 +63,7 @@ describe('HighShoeView', () => {
     lv.advance(1900);
     expect(lv.view.currentStep).toBe(8);
     lv.advance(300);
-    expect([lv.view.currentStep, played('com') - tips]).toEqual([9, 9]);
+    expect([lv.view.currentStep, lv.played('com') - tips]).toEqual([9, 9]);
     expect([lv.node('finNailParent_1').visible, lv.node('zhiJiaParent').visible, lv.node('finNailParent_3').visible]).toEqual([false, false, true]);
   });
 

@@ -13,7 +13,6 @@ function launch(): MoneyView {
   lv.advance(2000);
   return lv.view as MoneyView;
 }
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const away = { x: 667, y: 60 };
 const spots = (group: string) => lv.node(group).children;
 
@@ -49,7 +48,7 @@ describe('MoneyView item drags', () => {
     const home = [money.x, money.y];
     carry('money', ...path);
     expect([money.x, money.y, money.visible]).toEqual([...home, !placed]);
-    expect([lv.node<Image>('moneyHalf').skin === v.moneyHalfSpr, played('fillSuc'), played('fault')]).toEqual([placed, placed ? 1 : 0, 0]);
+    expect([lv.node<Image>('moneyHalf').skin === v.moneyHalfSpr, lv.played('fillSuc'), lv.played('fault')]).toEqual([placed, placed ? 1 : 0, 0]);
   });
 
   it('a missed top half hides its target again; placed, it shows the glue spots', () => {
@@ -65,12 +64,12 @@ describe('MoneyView item drags', () => {
     const half = lv.node('eggp_U');
     const home = [half.x, half.y];
     carry('eggp_U', middle(lv.node('eggp_U_T')));
-    expect([half.x, half.y, lv.node('eggp_U_T').visible, played('dragClothes')]).toEqual([...home, false, 0]);
+    expect([half.x, half.y, lv.node('eggp_U_T').visible, lv.played('dragClothes')]).toEqual([...home, false, 0]);
     lv.playTo(3);
     expect(v.cucuIsCom).toBe(true);
-    const picks = played('dragClothes');
+    const picks = lv.played('dragClothes');
     carry('eggp_U', 'eggp_U_T');
-    expect([lv.node('glueParent_E').visible, played('dragClothes') - picks]).toEqual([true, 1]);
+    expect([lv.node('glueParent_E').visible, lv.played('dragClothes') - picks]).toEqual([true, 1]);
   });
 });
 
@@ -99,7 +98,7 @@ describe('MoneyView spot steps', () => {
     lv.pickUp(3);
     for (const s of gone) lv.moveTo(middle(s));
     lv.release();
-    expect([v.currentStep, played('fault')]).toEqual([3, 0]);
+    expect([v.currentStep, lv.played('fault')]).toEqual([3, 0]);
     lv.drag(3, ...spots('glueParent_E'));
     expect(v.currentStep).toBe(4);
     expect(spots('glueParent_E').map((s) => (s as Image).skin)).toEqual(v.glueSprArr_E);
@@ -115,7 +114,7 @@ describe('MoneyView spot steps', () => {
     lv.moveTo(away);
     lv.hover('glubLayer');
     lv.release();
-    expect(played('fault')).toBe(1);
+    expect(lv.played('fault')).toBe(1);
   });
 });
 
@@ -151,6 +150,6 @@ describe('MoneyView left with an item in hand', () => {
     expect([half.x, half.y]).toEqual(home);
     lv.release();
     lv.advance(2000);
-    expect([half.x, half.y, half.visible, lv.node('cucu_U_T').visible, lv.node('glueParent_C').visible, played('fillSuc')]).toEqual([...home, true, false, false, 0]);
+    expect([half.x, half.y, half.visible, lv.node('cucu_U_T').visible, lv.node('glueParent_C').visible, lv.played('fillSuc')]).toEqual([...home, true, false, false, 0]);
   });
 });

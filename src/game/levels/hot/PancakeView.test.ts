@@ -14,7 +14,6 @@ function launch(): PancakeView {
   lv.advance(2000);
   return lv.view as PancakeView;
 }
-const played = (key: string) => lv.game.audio.calls.filter((c) => 'url' in c && c.url === `res/music/${key}.wav`).length;
 const at = (n: Node) => [n.x, n.y];
 const spots = (group: string) => lv.node(group).children;
 /** Over the middle of a node, whether it takes the pointer or not. */
@@ -41,7 +40,7 @@ describe('PancakeView steps', () => {
     lv.moveTo({ x: 667, y: 100 });
     lv.hover('cake');
     lv.release();
-    expect([played('fault'), before - GameUtils.timeNum]).toEqual([1, 5]);
+    expect([lv.played('fault'), before - GameUtils.timeNum]).toEqual([1, 5]);
   });
 
   it('the egg goes home at the hit; the shells crack 500 ms later and the next step waits for the fried egg', () => {
@@ -54,16 +53,16 @@ describe('PancakeView steps', () => {
     lv.hover('cake_A');
     expect([at(egg), egg.visible, GameUtils.useBtnType, lv.node('eggParent').visible]).toEqual([home, false, 0, true]);
     lv.release();
-    expect(played('egg')).toBe(0);
+    expect(lv.played('egg')).toBe(0);
     lv.advance(600);
-    expect(played('egg')).toBe(1);
+    expect(lv.played('egg')).toBe(1);
     expect(lv.node('eggShell_L').rotation).toBeLessThan(0);
     // Every tool over the pancake is ignored while the egg fries.
     lv.pickUp(10);
     over('cake_A');
     lv.release();
     lv.advance(800);
-    expect([v.currentStep, played('fault')]).toEqual([2, 0]);
+    expect([v.currentStep, lv.played('fault')]).toEqual([2, 0]);
     lv.advance(200);
     expect([v.currentStep, lv.node('eggParent').visible, lv.node('cake_B').visible]).toEqual([3, false, true]);
   });
@@ -91,14 +90,14 @@ describe('PancakeView steps', () => {
     lv.scrub('cake', 200);
     expect(v.currentStep).toBe(2);
     over('cake_A');
-    expect(played('fault')).toBe(0);
+    expect(lv.played('fault')).toBe(0);
     lv.advance(300);
     lv.moveTo({ x: 667, y: 100 });
     lv.hover('cake_A');
     lv.moveTo({ x: 667, y: 100 });
     lv.hover('cake_A');
     lv.release();
-    expect(played('fault')).toBe(1);
+    expect(lv.played('fault')).toBe(1);
   });
 
   it('five sesame hits leave the step running, the sixth ends it, and the spots then stay off the pointer', () => {
@@ -117,7 +116,7 @@ describe('PancakeView steps', () => {
     lv.playTo(8);
     const before = GameUtils.timeNum;
     lv.drag(8, 'vegetable', 'vegetable');
-    expect([played('fault'), before - GameUtils.timeNum, lv.node<Image>('vegetable').skin]).toEqual([1, 5, v.emptySpr]);
+    expect([lv.played('fault'), before - GameUtils.timeNum, lv.node<Image>('vegetable').skin]).toEqual([1, 5, v.emptySpr]);
     lv.pickUp(9);
     lv.hover('vegetable');
     expect([v.currentStep, lv.node<Image>('vegetable').skin, lv.node('meat').visible]).toEqual([9, v.vegetableSpr, true]);
@@ -157,10 +156,10 @@ describe('PancakeView left and started again at once', () => {
   ])('%s: nothing of the old play lands in the new one', (_what, play) => {
     const v = launch();
     play();
-    const eggs = played('egg');
+    const eggs = lv.played('egg');
     leaveAndReplay();
     lv.advance(2500);
     expect([v.currentStep, lv.node('paste').scaleX, lv.node('egg_O').scaleX, lv.node('eggParent').visible, lv.node('cake').visible]).toEqual([0, 0, 0, false, false]);
-    expect([lv.node('eggShell_L').x, lv.node('eggShell_L').rotation, played('egg') - eggs]).toEqual([-21, 0, 0]);
+    expect([lv.node('eggShell_L').x, lv.node('eggShell_L').rotation, lv.played('egg') - eggs]).toEqual([-21, 0, 0]);
   });
 });
