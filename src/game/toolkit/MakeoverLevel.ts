@@ -5,7 +5,7 @@ import type { LevelTarget } from './LevelTarget';
 import { switchPhase } from './PhaseSwitch';
 import { ScrubLayer } from './ScrubLayer';
 import type { ScrubMask } from './ScrubMask';
-import { ToolLevelView, type ToolSpec } from './ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from './ToolLevelView';
 
 /** What one makeover level makes of the shared design. */
 export interface MakeoverLook {
@@ -22,8 +22,6 @@ export interface MakeoverLook {
   /** The eye step hides the eyes picture with its layers (else only the layers). */
   readonly hideEyesParent: boolean;
 }
-
-const IMG = 'res/viewImage/';
 
 // Tool numbers.
 const PAPER = 1;
@@ -69,14 +67,14 @@ export abstract class MakeoverLevel extends ToolLevelView {
   hideTiePaperNum = 0;
 
   protected get faceHSpr(): string {
-    return `${IMG}${this.look.folder}/ren_1.png`;
+    return `${VIEW_IMAGES}${this.look.folder}/ren_1.png`;
   }
   protected get faceCSpr(): string {
-    return `${IMG}${this.look.folder}/ren_2.png`;
+    return `${VIEW_IMAGES}${this.look.folder}/ren_2.png`;
   }
   /** Crown back, crown, robe, flower ball. */
   protected get clothesArr(): readonly string[] {
-    return ['guan_2', 'guan_1', 'guazi', 'huaqiu'].map((f) => `${IMG}${this.look.folder}/${f}.png`);
+    return ['guan_2', 'guan_1', 'guazi', 'huaqiu'].map((f) => `${VIEW_IMAGES}${this.look.folder}/${f}.png`);
   }
 
   manParent!: Node;

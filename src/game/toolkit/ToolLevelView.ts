@@ -46,6 +46,9 @@ interface Tool {
 
 const PANELS = ['leftBtns', 'rightBtns', 'leftBtns_1', 'rightBtns_1'] as const;
 
+/** Where the levels' pictures are served from. */
+export const VIEW_IMAGES = 'res/viewImage/';
+
 /**
  * A level played with tools: pick-up and release, the step list, the targets with their
  * target rule, the scrub layers' tool query, faults and completion tips.
@@ -63,7 +66,7 @@ export abstract class ToolLevelView extends LevelView {
   isAdapa = false;
   /** The share of a hotspot group's spots that finishes it. */
   limitMin = 0.9;
-  readonly emptySpr = 'res/viewImage/Public/mengban.png';
+  readonly emptySpr = `${VIEW_IMAGES}Public/mengban.png`;
   /** Release on every pointer-up, also with no tool in hand. */
   protected releaseOnEveryUp = false;
 

@@ -4,9 +4,7 @@ import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanPadC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
-
-const IMG = 'res/viewImage/';
+import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
 
 /**
  * The mattress: soap, brush, rinse, spray, detergent, squeegee, stitch the tear, then vacuum
@@ -28,12 +26,12 @@ export class BedPadView extends ToolLevelView {
     { n: 8, button: 'ctBtn' },
   ];
 
-  readonly pad_HSpr = IMG + 'BedPadView/cd_2.png';
-  readonly pad_CSpr = IMG + 'BedPadView/cd_1.png';
-  readonly fzPointSpr = IMG + 'BedPadView/fz_paomo.png';
-  readonly ctPointSpr = IMG + 'Public/tool_shuazi_1.png';
-  readonly qjPointSpr = IMG + 'Public/tool_quanneng_1.png';
-  readonly yxPointSpr = IMG + 'Public/tool_xidiji_1.png';
+  readonly pad_HSpr = VIEW_IMAGES + 'BedPadView/cd_2.png';
+  readonly pad_CSpr = VIEW_IMAGES + 'BedPadView/cd_1.png';
+  readonly fzPointSpr = VIEW_IMAGES + 'BedPadView/fz_paomo.png';
+  readonly ctPointSpr = VIEW_IMAGES + 'Public/tool_shuazi_1.png';
+  readonly qjPointSpr = VIEW_IMAGES + 'Public/tool_quanneng_1.png';
+  readonly yxPointSpr = VIEW_IMAGES + 'Public/tool_xidiji_1.png';
 
   pad_A!: Image;
   pad_B!: Image;

@@ -6,9 +6,7 @@ import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanHeadsetC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
-
-const IMG = 'res/viewImage/';
+import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
 
 // Tool numbers.
 const RAG = 1;
@@ -69,11 +67,11 @@ export class HeadsetView extends ToolLevelView {
   ];
 
   readonly limitDistance_R = 0.7;
-  readonly qjPointSpr = IMG + 'Public/tool_quanneng_1.png';
-  readonly ctPointSpr = IMG + 'Public/tool_shuazi_1.png';
-  readonly qnSpr = IMG + 'HeadsetView/ej1_qjn_1.png';
-  readonly coverSpr_L = IMG + 'HeadsetView/ej2_erzhao_1.png';
-  readonly coverSpr_R = IMG + 'HeadsetView/ej2_erzhao_2.png';
+  readonly qjPointSpr = VIEW_IMAGES + 'Public/tool_quanneng_1.png';
+  readonly ctPointSpr = VIEW_IMAGES + 'Public/tool_shuazi_1.png';
+  readonly qnSpr = VIEW_IMAGES + 'HeadsetView/ej1_qjn_1.png';
+  readonly coverSpr_L = VIEW_IMAGES + 'HeadsetView/ej2_erzhao_1.png';
+  readonly coverSpr_R = VIEW_IMAGES + 'HeadsetView/ej2_erzhao_2.png';
   showCoverNum = 0;
 
   entirety!: Node;

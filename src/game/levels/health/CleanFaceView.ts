@@ -6,9 +6,7 @@ import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanFaceXZ } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
-
-const IMG = 'res/viewImage/';
+import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
 
 /**
  * Make-up removal: earrings off, the fringe up, false lashes and lenses out, the eye make-up
@@ -32,12 +30,12 @@ export class CleanFaceView extends ToolLevelView {
 
   /** Distance from home at which a dragged earring or lash counts as removed. */
   readonly limitDistance_R = 1;
-  readonly face_W = IMG + 'CleanFaceView/lian_1.png';
-  readonly face_H = IMG + 'CleanFaceView/lian_3.png';
-  readonly water = IMG + 'Public/tool_xiezhuang1.png';
-  readonly eyeMei_1 = IMG + 'CleanFaceView/meiyan_1.png';
-  readonly eyeMei_2 = IMG + 'CleanFaceView/meiyan_2.png';
-  readonly hairFg = IMG + 'CleanFaceView/fagu.png';
+  readonly face_W = VIEW_IMAGES + 'CleanFaceView/lian_1.png';
+  readonly face_H = VIEW_IMAGES + 'CleanFaceView/lian_3.png';
+  readonly water = VIEW_IMAGES + 'Public/tool_xiezhuang1.png';
+  readonly eyeMei_1 = VIEW_IMAGES + 'CleanFaceView/meiyan_1.png';
+  readonly eyeMei_2 = VIEW_IMAGES + 'CleanFaceView/meiyan_2.png';
+  readonly hairFg = VIEW_IMAGES + 'CleanFaceView/fagu.png';
 
   face_A!: Image;
   face_B!: Image;

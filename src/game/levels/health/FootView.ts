@@ -4,9 +4,7 @@ import { SoundManager } from '../../scripts/manager/SoundManager';
 import { isShown, takesPointer, type LevelTarget } from '../../toolkit/LevelTarget';
 import { ScrubLayer, type ScrubLayerOptions } from '../../toolkit/ScrubLayer';
 import { CleanFootC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
-
-const IMG = 'res/viewImage/';
+import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
 
 /** The scrub layers of the five tasks: node, tool, group type, index (its parent index too), chain flag. */
 const LAYERS: ReadonlyArray<readonly [name: string, tool: number, type: number, index: number, isThree: boolean]> = [
@@ -41,8 +39,8 @@ export class FootView extends ToolLevelView {
     { n: 8, button: 'whiteBtn', effectChild: 0 },
   ];
 
-  readonly nailSprArr = [IMG + 'Public/tool_zhijiadao.png', IMG + 'Public/tool_zhijiadao1.png'];
-  readonly okBSprArr = [IMG + 'Public/mengban.png', IMG + 'FootView/futie.png'];
+  readonly nailSprArr = [VIEW_IMAGES + 'Public/tool_zhijiadao.png', VIEW_IMAGES + 'Public/tool_zhijiadao1.png'];
+  readonly okBSprArr = [VIEW_IMAGES + 'Public/mengban.png', VIEW_IMAGES + 'FootView/futie.png'];
 
   hasCleanFoot_Z = 0;
   isHasCleanLaoPi = false;

@@ -5,11 +5,9 @@ import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanBackC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, type ItemDrag, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ItemDrag, type ToolSpec } from '../../toolkit/ToolLevelView';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import type { Point2 } from '../../scripts/manager/CommentFunction';
-
-const IMG = 'res/viewImage/';
 
 // Tool numbers.
 const CUP = 1;
@@ -38,10 +36,10 @@ export class RubBackView extends ToolLevelView {
   ];
 
   readonly limitDistance_R = 1;
-  readonly yaoGaoSpr = IMG + 'RubBackView/yao.png';
-  readonly pointFoamSpr = IMG + 'Public/tool_quanneng_1.png';
-  readonly pointFoamSpr_1 = IMG + 'Public/tool_shuazi_1.png';
-  readonly maoJinSpr = IMG + 'RubBackView/maojin.png';
+  readonly yaoGaoSpr = VIEW_IMAGES + 'RubBackView/yao.png';
+  readonly pointFoamSpr = VIEW_IMAGES + 'Public/tool_quanneng_1.png';
+  readonly pointFoamSpr_1 = VIEW_IMAGES + 'Public/tool_shuazi_1.png';
+  readonly maoJinSpr = VIEW_IMAGES + 'RubBackView/maojin.png';
 
   body_B!: Node;
   acne!: Node;

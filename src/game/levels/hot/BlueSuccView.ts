@@ -8,10 +8,9 @@ import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { PieceGroup } from '../../toolkit/PieceGroup';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanFace } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
 
-const IMG = 'res/viewImage/';
-const OWN = IMG + 'BlueSuccView/';
+const OWN = VIEW_IMAGES + 'BlueSuccView/';
 
 // Tool numbers.
 const FOUNDATION = 1;
@@ -52,7 +51,7 @@ export class BlueSuccView extends ToolLevelView {
     { n: BOOTS, button: 'pxBtn' },
   ];
 
-  readonly pointFoamSpr = IMG + 'Public/tool_xilian1.png';
+  readonly pointFoamSpr = VIEW_IMAGES + 'Public/tool_xilian1.png';
   readonly face_GJ = OWN + 'lian_1.png';
   readonly face_SY = OWN + 'lian_2.png';
   readonly hair_HS = OWN + 'hair_1.png';

@@ -7,9 +7,8 @@ import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { PieceGroup } from '../../toolkit/PieceGroup';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanShoeC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
 
-const IMG = 'res/viewImage/';
 const CLIPPER = 11;
 
 /**
@@ -36,12 +35,12 @@ export class HighShoeView extends ToolLevelView {
     { n: CLIPPER, button: 'zjBtn' },
     { n: 12, button: 'xzBtn' },
   ];
-  readonly weiPGShoe = IMG + 'HighShoeView/xie_2.png';
-  readonly pGShoe = IMG + 'HighShoeView/xie_1.png';
-  readonly qjPointSpr = IMG + 'Public/tool_quanneng_1.png';
-  readonly ctPointSpr = IMG + 'Public/tool_shuazi_1.png';
-  readonly fzPointSpr = IMG + 'HighShoeView/pao.png';
-  readonly nailSprArr = [IMG + 'Public/tool_zhijiadao.png', IMG + 'Public/tool_zhijiadao1.png'];
+  readonly weiPGShoe = VIEW_IMAGES + 'HighShoeView/xie_2.png';
+  readonly pGShoe = VIEW_IMAGES + 'HighShoeView/xie_1.png';
+  readonly qjPointSpr = VIEW_IMAGES + 'Public/tool_quanneng_1.png';
+  readonly ctPointSpr = VIEW_IMAGES + 'Public/tool_shuazi_1.png';
+  readonly fzPointSpr = VIEW_IMAGES + 'HighShoeView/pao.png';
+  readonly nailSprArr = [VIEW_IMAGES + 'Public/tool_zhijiadao.png', VIEW_IMAGES + 'Public/tool_zhijiadao1.png'];
 
   aniParent!: Node;
   startShoe!: Node;

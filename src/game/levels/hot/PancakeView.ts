@@ -7,11 +7,10 @@ import { LevelAnimations } from '../../toolkit/LevelAnimations';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanCakeC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
 
-const IMG = 'res/viewImage/';
-const OWN = IMG + 'PancakeView/';
-const TOOLS = IMG + 'Public/pancake/';
+const OWN = VIEW_IMAGES + 'PancakeView/';
+const TOOLS = VIEW_IMAGES + 'Public/pancake/';
 
 // Tool numbers.
 const SESAME = 1;
