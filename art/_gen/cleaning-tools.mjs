@@ -24,11 +24,14 @@ const TOOLS = {
     `<path d="M58 80 l8 -10 l8 10 l8 -10" fill="none" stroke="${C.coralD}" stroke-width="4" stroke-linecap="round"/>` +
     `<rect x="56" y="20" width="28" height="20" rx="5" fill="#cfd8dc" ${S(5)}/>` +
     `<rect x="36" y="24" width="22" height="8" rx="4" fill="#cfd8dc" ${S(4)}/>`,
-  // A folded cloth.
-  tool_mabu: () =>
-    `<path d="M24 52 Q40 36 70 44 Q100 36 116 52 L110 110 Q70 122 30 110 Z" fill="${C.sky}" ${S(5)}/>` +
-    `<path d="M30 70 Q70 82 110 70 M34 90 Q70 102 108 90" fill="none" stroke="${C.skyD}" stroke-width="4" stroke-linecap="round"/>` +
-    `<path d="M24 52 Q70 66 116 52" fill="none" ${S(4)}/>`,
+  // A folded cloth: two layers, rounded where they fold, striped at the hem.
+  tool_mabu: () => {
+    const layer = (x, y, w) =>
+      `<path d="M${x + 14} ${y} H${x + w - 10} Q${x + w} ${y} ${x + w} ${y + 10} V${y + 26} Q${x + w} ${y + 36} ${x + w - 10} ${y + 36} H${x + 14} Q${x} ${y + 36} ${x} ${y + 18} Q${x} ${y} ${x + 14} ${y} Z" fill="${C.sky}" ${S(5)}/>` +
+      `<path d="M${x + w - 22} ${y + 3} V${y + 33} M${x + w - 14} ${y + 3} V${y + 33}" stroke="${C.skyD}" stroke-width="4"/>` +
+      `<path d="M${x + 10} ${y + 10} Q${x + 6} ${y + 18} ${x + 10} ${y + 26}" fill="none" stroke="${C.skyL}" stroke-width="5" stroke-linecap="round"/>`;
+    return layer(14, 80, 112) + layer(22, 46, 100) + layer(30, 12, 88);
+  },
   // A feather duster.
   tool_danzi: () => {
     const feathers = Array.from({ length: 7 }, (_, i) => {

@@ -109,11 +109,19 @@ const TOOLS = {
     `<path d="M48 68 h44" stroke="#5b5870" stroke-width="6" stroke-linecap="round"/>`,
   soap: `<rect x="22" y="48" width="96" height="56" rx="22" fill="${C.mint}" ${S(5)}/><rect x="38" y="60" width="64" height="30" rx="12" fill="${C.mintL}"/>` +
     bubble(40, 36, 12, C.white, 0.9) + bubble(64, 26, 9, C.white, 0.9) + bubble(102, 36, 10, C.white, 0.9),
-  clipper: (pressed) => `<g transform="rotate(-20 70 70)"><path d="M20 86 L112 76 Q124 80 112 88 L20 96 Q12 91 20 86 Z" fill="#c9ced6" ${S(5)}/>` +
-    `<path d="M20 ${pressed ? 80 : 66} L112 ${pressed ? 72 : 58} Q122 ${pressed ? 74 : 60} 112 ${pressed ? 80 : 66}" fill="none" stroke="${INK}" stroke-width="9" stroke-linecap="round"/>` +
-    `<path d="M20 ${pressed ? 80 : 66} L112 ${pressed ? 72 : 58}" stroke="#e6eaf0" stroke-width="4" stroke-linecap="round"/>` +
-    `<path d="M40 ${pressed ? 74 : 50} L110 ${pressed ? 58 : 30}" stroke="${INK}" stroke-width="14" stroke-linecap="round"/><path d="M40 ${pressed ? 74 : 50} L110 ${pressed ? 58 : 30}" stroke="${C.sky}" stroke-width="7" stroke-linecap="round"/>` +
-    `<circle cx="30" cy="${pressed ? 82 : 74}" r="8" fill="${C.sun}" ${S(4)}/></g>`,
+  // Seen from the side: two steel jaws riveted at the back, sprung apart at the front, and the
+  // lever on top that presses them shut.
+  clipper: (pressed) => {
+    const tip = pressed ? 78 : 62;
+    const tail = pressed ? 56 : 30;
+    return `<g transform="rotate(-20 70 70)">` +
+      `<path d="M14 88 Q14 78 26 78 L114 80 Q126 82 124 90 Q122 100 110 100 L26 100 Q14 100 14 88 Z" fill="#c9ced6" ${S(5)}/>` +
+      `<path d="M14 80 Q14 70 26 70 L116 ${tip} Q126 ${tip + 4} 122 ${tip + 10} L26 84 Q14 86 14 80 Z" fill="#e6eaf0" ${S(5)}/>` +
+      `<path d="M104 ${tip + 2} L26 ${tail}" stroke="${INK}" stroke-width="22" stroke-linecap="round"/>` +
+      `<path d="M104 ${tip + 2} L26 ${tail}" stroke="${C.sky}" stroke-width="13" stroke-linecap="round"/>` +
+      `<path d="M90 ${tip - 2} L40 ${tail + (pressed ? 0 : 6)}" stroke="${C.skyL}" stroke-width="4" stroke-linecap="round"/>` +
+      `<circle cx="104" cy="${tip + 4}" r="9" fill="${C.sun}" ${S(4)}/><circle cx="26" cy="88" r="7" fill="#9aa3ad" ${S(3)}/></g>`;
+  },
 };
 
 // ---- background (drawn for the stage, stored at two thirds) ----
