@@ -7,14 +7,14 @@ import { List } from '../core/List';
 import { Sprite } from '../core/Containers';
 import { GlowFilter } from '../core/GlowFilter';
 import type { Ctx2D, Surface } from './canvas';
-import { CanvasRenderer, localMatrix } from './CanvasRenderer';
+import { CanvasRenderer, GLOW_STRENGTH, localMatrix } from './CanvasRenderer';
 import { prefabAnimations } from '../prefab/buildPrefab';
 
 const prefabAnimationsOf = (root: Node) => prefabAnimations.get(root) ?? [];
 
 /** A 2D context that records what is drawn, with the state each draw ran under. */
 class FakeContext {
-  readonly ops: Array<{ op: string; args: unknown[]; alpha: number; m: number[]; shadowBlur: number; shadowColor: string; composite: string }> = [];
+  readonly ops: Array<{ op: string; args: unknown[]; alpha: number; m: number[]; shadowBlur: number; shadowColor: string; shadowOffsetX: number; composite: string }> = [];
   globalAlpha = 1;
   globalCompositeOperation = 'source-over';
   fillStyle = '';
@@ -33,8 +33,8 @@ class FakeContext {
   private saved: Array<Record<string, unknown>> = [];
   constructor(readonly canvas: { width: number; height: number; name: string }) {}
   private rec(op: string, args: unknown[]): void {
-    const { globalAlpha: alpha, shadowBlur, shadowColor, globalCompositeOperation: composite } = this;
-    this.ops.push({ op, args, alpha, m: this.m.slice(), shadowBlur, shadowColor, composite });
+    const { globalAlpha: alpha, shadowBlur, shadowColor, shadowOffsetX, globalCompositeOperation: composite } = this;
+    this.ops.push({ op, args, alpha, m: this.m.slice(), shadowBlur, shadowColor, shadowOffsetX, composite });
   }
   setTransform(...m: number[]) {
     this.m = m;
@@ -308,7 +308,32 @@ describe('glow', () => {
     a.filters = [new GlowFilter('#ffff00', 10)];
     Engine.stage.addChild(image());
     frame();
-    expect(screen.draws().map((d) => d.shadowBlur)).toEqual([10, 0]);
+    expect(screen.draws().map((d) => d.shadowBlur)).toEqual([...Array(GLOW_STRENGTH).fill(10), 0]);
+  });
+
+  it.each([
+    ['a picture', false],
+    ['a masked picture', true],
+  ])('%s lays its glow down several times but shows itself once, where it stands', (_, masked) => {
+    const img = Engine.stage.addChild(image());
+    Object.assign(img, { x: 30, y: 40 });
+    img.filters = [new GlowFilter('#ffff00', 10, 2, 0)];
+    if (masked) {
+      img.mask = new Sprite();
+      img.mask.graphics.drawCircle(10, 10, 5, 'red');
+    }
+    frame();
+    const draws = screen.draws();
+    expect(draws).toHaveLength(GLOW_STRENGTH);
+    const shown = draws.at(-1)!;
+    expect(shown.m[4]).toBe(30);
+    expect(shown.shadowOffsetX).toBe(2);
+    for (const d of draws.slice(0, -1)) {
+      // Off the canvas itself, its shadow where the shown picture's shadow falls.
+      expect(d.m[4] + 100).toBeLessThan(0);
+      expect(d.m[4] + d.shadowOffsetX).toBe(shown.m[4] + shown.shadowOffsetX);
+      expect(d.m[5]).toBe(shown.m[5]);
+    }
   });
 });
 

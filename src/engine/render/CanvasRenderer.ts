@@ -56,6 +56,11 @@ function visibleGlow(node: Node, inherited: GlowFilter | null): GlowFilter | nul
   return inherited;
 }
 
+/** How many times a glow's shadow is laid down. */
+export const GLOW_STRENGTH = 3;
+/** Canvas pixels by which a shadow-only draw moves its picture off the canvas. */
+const SHADOW_ONLY_SHIFT = 20_000;
+
 export interface RendererOptions {
   /** Offscreen surfaces for masks; the browser's OffscreenCanvas by default. */
   createSurface?: SurfaceFactory;
@@ -112,10 +117,9 @@ export class CanvasRenderer {
     }
     // Containers draw nothing themselves: the context's state is set only for what draws.
     if (hasOwnPicture(node)) {
-      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
       ctx.globalAlpha = alpha;
       this.setGlow(ctx, glow, m);
-      this.drawOwn(ctx, node);
+      this.drawGlowing(ctx, m, glow, () => this.drawOwn(ctx, node));
     }
     if (node.numChildren > 0) this.drawChildren(ctx, node, m, alpha, glow);
   }
@@ -160,10 +164,26 @@ export class CanvasRenderer {
       for (const child of node.drawOrder) this.drawNode(c, child, IDENTITY, 1, null);
     });
     if (!image) return;
-    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
     ctx.globalAlpha = alpha;
     this.setGlow(ctx, glow, m);
-    ctx.drawImage(image, 0, 0);
+    this.drawGlowing(ctx, m, glow, () => ctx.drawImage(image, 0, 0));
+  }
+
+  /**
+   * Draws at `m`; with a glow, first lays its shadow down `GLOW_STRENGTH - 1` more times, since a
+   * single canvas shadow is too faint to read as a glow on a phone. Those extra draws put the
+   * picture far off the canvas and bring only the shadow back (shadow offsets ignore the transform),
+   * so half-transparent edges are not drawn over themselves.
+   */
+  private drawGlowing(ctx: Ctx2D, m: Matrix, glow: GlowFilter | null, draw: () => void): void {
+    if (glow) {
+      ctx.setTransform(m[0], m[1], m[2], m[3], m[4] - SHADOW_ONLY_SHIFT, m[5]);
+      ctx.shadowOffsetX += SHADOW_ONLY_SHIFT;
+      for (let i = 1; i < GLOW_STRENGTH; i++) draw();
+      ctx.shadowOffsetX -= SHADOW_ONLY_SHIFT;
+    }
+    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    draw();
   }
 
   /** Canvas shadows live in canvas pixels: blur and offsets follow the node's transform. */
