@@ -68,8 +68,22 @@ async function measure(t, cdp) {
   await t.page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const live = await t.page.evaluate(() => window.neatory.live());
-  return { heap: usedSize, ...live };
+  return { heap: usedSize, ...(await settledCounts(t.page)) };
+}
+
+/**
+ * The lowest of each live count over reads spread across a little more than one pulse of the
+ * packs screen's breathing button: each pulse hands its tween to the next one, so a single read
+ * can catch both. What leaks stays in every read; a hand-over is gone by the next.
+ */
+async function settledCounts(page, reads = 6, gapMs = 120) {
+  let lowest = null;
+  for (let i = 0; i < reads; i++) {
+    if (i > 0) await page.waitForTimeout(gapMs);
+    const live = await page.evaluate(() => window.neatory.live());
+    lowest = lowest ? Object.fromEntries(Object.entries(live).map(([k, v]) => [k, Math.min(v, lowest[k])])) : live;
+  }
+  return lowest;
 }
 
 /** Plays the mattress `plays` times from a fresh start; resolves with one reading per play, taken back on the packs screen. */
