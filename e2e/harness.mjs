@@ -230,8 +230,11 @@ export class TestContext {
     return page;
   }
 
-  /** Opens the engine fixture page (window.fixture). */
-  async openFixture(query = '', pageOptions = {}) {
+  /**
+   * Opens the engine fixture page (window.fixture). Its checks read canvas pixels as stage pixels,
+   * so it opens in a stage-sized window at dpr 1 whatever E2E_VIEWPORT says, unless a test asks for another.
+   */
+  async openFixture(query = '', pageOptions = { viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 }) {
     await ensureBuild('fixture');
     const page = await this.newPage(pageOptions);
     await page.goto(`${this.server.url}/fixture/index.html${query ? `?${query}` : ''}`);
