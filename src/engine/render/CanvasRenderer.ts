@@ -119,7 +119,9 @@ export class CanvasRenderer {
     if (hasOwnPicture(node)) {
       ctx.globalAlpha = alpha;
       this.setGlow(ctx, glow, m);
-      this.drawGlowing(ctx, m, glow, () => this.drawOwn(ctx, node));
+      if (glow) this.layGlow(ctx, m, () => this.drawOwn(ctx, node));
+      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      this.drawOwn(ctx, node);
     }
     if (node.numChildren > 0) this.drawChildren(ctx, node, m, alpha, glow);
   }
@@ -166,24 +168,22 @@ export class CanvasRenderer {
     if (!image) return;
     ctx.globalAlpha = alpha;
     this.setGlow(ctx, glow, m);
-    this.drawGlowing(ctx, m, glow, () => ctx.drawImage(image, 0, 0));
+    if (glow) this.layGlow(ctx, m, () => ctx.drawImage(image, 0, 0));
+    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    ctx.drawImage(image, 0, 0);
   }
 
   /**
-   * Draws at `m`; with a glow, first lays its shadow down `GLOW_STRENGTH - 1` more times, since a
-   * single canvas shadow is too faint to read as a glow on a phone. Those extra draws put the
-   * picture far off the canvas and bring only the shadow back (shadow offsets ignore the transform),
-   * so half-transparent edges are not drawn over themselves.
+   * Lays a glow's shadow down `GLOW_STRENGTH - 1` more times before the picture itself is drawn
+   * with it, since a single canvas shadow is too faint to read as a glow on a phone. These draws
+   * put the picture (drawn by `draw` at `m`) far off the canvas and bring only the shadow back
+   * (shadow offsets ignore the transform), so half-transparent edges are not drawn over themselves.
    */
-  private drawGlowing(ctx: Ctx2D, m: Matrix, glow: GlowFilter | null, draw: () => void): void {
-    if (glow) {
-      ctx.setTransform(m[0], m[1], m[2], m[3], m[4] - SHADOW_ONLY_SHIFT, m[5]);
-      ctx.shadowOffsetX += SHADOW_ONLY_SHIFT;
-      for (let i = 1; i < GLOW_STRENGTH; i++) draw();
-      ctx.shadowOffsetX -= SHADOW_ONLY_SHIFT;
-    }
-    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-    draw();
+  private layGlow(ctx: Ctx2D, m: Matrix, draw: () => void): void {
+    ctx.setTransform(m[0], m[1], m[2], m[3], m[4] - SHADOW_ONLY_SHIFT, m[5]);
+    ctx.shadowOffsetX += SHADOW_ONLY_SHIFT;
+    for (let i = 1; i < GLOW_STRENGTH; i++) draw();
+    ctx.shadowOffsetX -= SHADOW_ONLY_SHIFT;
   }
 
   /** Canvas shadows live in canvas pixels: blur and offsets follow the node's transform. */
