@@ -170,8 +170,10 @@ export const expect = {
 
 // E2E_VIEWPORT=780x360@2 plays every test on a phone-sized window at that device scale.
 const [, VIEW_W, VIEW_H, VIEW_SCALE] = /^(\d+)x(\d+)(?:@([\d.]+))?$/.exec(process.env.E2E_VIEWPORT ?? '') ?? [];
-const DEFAULT_VIEWPORT = VIEW_W ? { width: Number(VIEW_W), height: Number(VIEW_H) } : { width: 1334, height: 750 };
-const DEFAULT_SCALE = VIEW_SCALE ? Number(VIEW_SCALE) : 1;
+/** A window the size of the design stage, where a canvas pixel is a stage pixel. */
+const STAGE_WINDOW = { viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 };
+const DEFAULT_VIEWPORT = VIEW_W ? { width: Number(VIEW_W), height: Number(VIEW_H) } : STAGE_WINDOW.viewport;
+const DEFAULT_SCALE = VIEW_SCALE ? Number(VIEW_SCALE) : STAGE_WINDOW.deviceScaleFactor;
 
 /**
  * What a test gets: a fresh page in its own browser context, helpers to open the game or the
@@ -234,7 +236,7 @@ export class TestContext {
    * Opens the engine fixture page (window.fixture). Its checks read canvas pixels as stage pixels,
    * so it opens in a stage-sized window at dpr 1 whatever E2E_VIEWPORT says, unless a test asks for another.
    */
-  async openFixture(query = '', pageOptions = { viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 }) {
+  async openFixture(query = '', pageOptions = STAGE_WINDOW) {
     await ensureBuild('fixture');
     const page = await this.newPage(pageOptions);
     await page.goto(`${this.server.url}/fixture/index.html${query ? `?${query}` : ''}`);
