@@ -26,6 +26,7 @@ test('the ear cleaning plays from its card to the result screen', async (t) => {
   await page.waitForTimeout(1600);
   await t.screenshot('ear-4-canal');
 
+  const startedAt = Date.now();
   const time = (await t.state()).game.timeNum;
   await carryOff(t, LEVEL, 'nzBtn', ['wax_B'], { x: -25, y: 20 }, touch);
   await page.waitForTimeout(1300);
@@ -34,7 +35,11 @@ test('the ear cleaning plays from its card to the result screen', async (t) => {
   await carryOff(t, LEVEL, 'esBtn', ['l_3'], { x: -25, y: -15 }, touch);
   await page.waitForTimeout(1300);
   await t.screenshot('ear-5-deep-wax');
-  expect.ok((await t.state()).game.timeNum > time - 5, 'no fault on the way');
+  const lost = time - (await t.state()).game.timeNum;
+  // The countdown ticks at most once a second of this stretch (the game clock never runs ahead of
+  // the wall clock); a fault would take 5 s more than that.
+  const seconds = Math.floor((Date.now() - startedAt) / 1000);
+  expect.ok(lost <= seconds + 1, `no fault on the way (${lost} s off the countdown in ${seconds} s)`);
 
   // The canal is wiped around the eardrum, in its outer band.
   await scrubLayer(t, LEVEL, 'mqBtn', 'ear_F', { rows: 12, cols: 20, inset: 0.06, ...touch });
