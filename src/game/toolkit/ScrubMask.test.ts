@@ -111,6 +111,23 @@ describe('ScrubMask', () => {
     expect(logs).toContain('完成了');
   });
 
+  it('shows the whole layer once it completes, however little of it was rubbed', () => {
+    new FakeLevel('BP');
+    const pad = layer('pad_B');
+    const mask = attach(pad, 'CleanPadC', 3);
+    const shown = () => {
+      let n = 0;
+      for (let y = 0; y < 60; y += 5) for (let x = 20; x < 100; x += 5) if (mask.$bgMask.graphics.containsPoint(x, y)) n++;
+      return n / (12 * 16);
+    };
+    pickUp(4);
+    scrubDrag(pad, 2);
+    expect(shown()).toBeLessThan(0.5);
+    scrubDrag(pad, 1, 2);
+    expect(mask.isCompelete).toBe(true);
+    expect(shown()).toBe(1);
+  });
+
   it('does not count transparent pixels or a point already recorded', () => {
     new FakeLevel('BP');
     const pad = layer('pad_B');

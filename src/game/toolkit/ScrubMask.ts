@@ -22,7 +22,7 @@ export interface ScrubVariant {
 /**
  * Scrub-to-reveal: the node is drawn only where discs have been drawn into its mask. Each
  * accepted move over an opaque pixel adds a disc and counts a point; at the maximum the layer
- * completes and reports to its level. Which tool may scrub is the level's answer to the tool
+ * completes, shows in full and reports to its level. Which tool may scrub is the level's answer to the tool
  * query, asked on every entry and every move.
  */
 export class ScrubMask extends Component {
@@ -179,6 +179,8 @@ export class ScrubMask extends Component {
   private compelete(): void {
     console.log('完成了');
     this.isCompelete = true;
+    // A done layer looks done: what the discs missed would read as dirt left behind.
+    if (this.m_self) this.$bgMask.graphics.drawRect(0, 0, this.m_self.width, this.m_self.height, 'red');
     GameUtils.isCanJudgeIsStep = false;
     this.send('SHOWCOMTIPS');
     const report = this.chainReport();
