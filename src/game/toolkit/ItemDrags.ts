@@ -1,7 +1,7 @@
 import { Events, type Image, type Node } from '../../engine';
-import type { Point2 } from '../scripts/manager/CommentFunction';
 import { SoundManager } from '../scripts/manager/SoundManager';
 import type { LevelTarget } from './LevelTarget';
+import { centredOn, PlaceDrag, sendBack } from './PlaceDrag';
 import type { ItemDrag, ToolLevelView } from './ToolLevelView';
 
 /** One scene item the player carries by hand onto its own target. */
@@ -27,16 +27,17 @@ export interface ItemDragsOptions {
 /**
  * Item drags that are not steps: a press on an item lets it follow the pointer; passing over a
  * target arms the placement when the target is the item's own and disarms it for any other, so
- * the last target passed decides; the release, wherever it happens, places an armed item (its
- * target shows the placed picture, the item is hidden) and sends the item back to where it was
- * picked up in both cases. Targets lie above their items, so they get the pointer-over while the
- * item is carried under the pointer.
+ * the last target passed decides, and an item let go on its own target is placed wherever the
+ * finger holds it. A placed item's target shows the placed picture and the item is hidden; the
+ * item goes back to where it was picked up in both cases. Targets lie above their items, so they
+ * get the pointer-over while the item is carried under the pointer.
  */
 export class ItemDrags implements LevelTarget {
-  private dragKey: ItemSpec | null = null;
-  private dragKeyPos_Pre: Point2 = { x: 0, y: 0 };
-  private isCanInstall = false;
   private readonly placed = new Set<ItemSpec>();
+  private readonly drag = new PlaceDrag<ItemSpec>({
+    landing: (spec, target) => (target === spec.target ? centredOn(spec.item, target) : null),
+    homes: (spec) => [spec.target],
+  });
 
   constructor(
     private readonly level: ToolLevelView,
@@ -60,9 +61,7 @@ export class ItemDrags implements LevelTarget {
   }
 
   bind(): void {
-    this.dragKey = null;
-    this.dragKeyPos_Pre = { x: 0, y: 0 };
-    this.isCanInstall = false;
+    this.drag.cancel();
     this.placed.clear();
     for (const spec of this.specs) {
       spec.item.on(Events.MOUSE_DOWN, this, this.onDragKey, [spec]);
@@ -76,33 +75,27 @@ export class ItemDrags implements LevelTarget {
       spec.target.off(Events.MOUSE_OVER, this, this.onMoveOverKey);
     }
     // An item still carried as the level closes stops where it is and goes home.
-    const carried = this.dragKey;
-    this.dragKey = null;
-    if (carried) {
-      carried.item.stopDrag();
-      this.goHome(carried);
-    }
+    this.drag.cancel();
   }
 
   private onDragKey(spec: ItemSpec): void {
-    if (this.dragKey || !(spec.canPick?.() ?? true)) return;
+    if (this.drag.carried || !(spec.canPick?.() ?? true)) return;
     SoundManager.getInstance().playSound(this.options.pickSound, 1);
-    this.isCanInstall = false;
-    this.dragKeyPos_Pre = { x: spec.item.x, y: spec.item.y };
-    this.dragKey = spec;
+    this.drag.press(spec, spec.item, false);
     if (spec.showTarget) spec.target.visible = true;
     this.level.carryItem(spec.item, this.level.guard(() => this.drop(spec)));
   }
 
   private onMoveOverKey(spec: ItemSpec): void {
-    if (!this.dragKey) return;
+    if (!this.drag.carried) return;
     console.log('经过哪个键' + spec.target.name);
-    this.isCanInstall = spec === this.dragKey;
+    this.drag.enter(spec.target);
   }
 
   private drop(spec: ItemSpec): void {
-    if (this.dragKey !== spec) return;
-    if (this.isCanInstall) {
+    if (this.drag.carried !== spec) return;
+    const drop = this.drag.release()!;
+    if (drop.place) {
       SoundManager.getInstance().playSound(this.options.placeSound, 1);
       spec.target.skin = spec.placedSkin;
       this.placed.add(spec);
@@ -111,13 +104,6 @@ export class ItemDrags implements LevelTarget {
     } else if (spec.showTarget) {
       spec.target.visible = false;
     }
-    this.goHome(spec);
-    this.dragKey = null;
-    this.isCanInstall = false;
-  }
-
-  private goHome(spec: ItemSpec): void {
-    spec.item.x = this.dragKeyPos_Pre.x;
-    spec.item.y = this.dragKeyPos_Pre.y;
+    sendBack(drop);
   }
 }

@@ -2,6 +2,8 @@ import { Events, type Node } from '../../engine';
 import { CommentFunction, type Point2 } from '../scripts/manager/CommentFunction';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { SoundManager } from '../scripts/manager/SoundManager';
+import { FrontLayer } from './FrontLayer';
+import { PlaceDrag, sendBack } from './PlaceDrag';
 import type { SlotItem } from './SlotItem';
 import { keepInside, type StageBox } from './ToolLevelView';
 
@@ -40,20 +42,18 @@ const LIMIT_DIS = 1;
 export class PartAssembly {
   /** The parts in child order; the first is fixed. */
   allKeyArr: Node[] = [];
-  private dragKey: Node | null = null;
-  private dragKeyIndex = 0;
-  private dragKeyPos_Pre: Point2 = { x: 0, y: 0 };
-  /** The part that holds the front layer order, if any. */
-  private maxZorderKey: Node | null = null;
-  private dragKeyMaxZorder = 0;
-  private isCanInstall = false;
-  private sucTrigger: Node | null = null;
-  private installKeyPos: Point2 = { x: 0, y: 0 };
   hasMoveNum = 0;
   private hasInstallNum = 0;
-  private installKeyZorder = 0;
-  /** A part is being dragged: the next pointer-up is its drop. */
-  private carrying = false;
+  private readonly layers = new FrontLayer();
+  /** A part fits only its own drop area, and only once the parts are clean. */
+  private readonly drag = new PlaceDrag<Node>({
+    landing: (part, trigger) =>
+      this.host.isHasClear && GameUtils.getTouchNum(trigger.name) === GameUtils.getTouchNum(part.name) ? { x: trigger.x, y: trigger.y } : null,
+    homes: (part) => {
+      const own = this.triggerOf(part);
+      return own ? [own] : [];
+    },
+  });
 
   constructor(
     private readonly host: AssemblyHost,
@@ -71,29 +71,13 @@ export class PartAssembly {
 
   /** Every show: parts at their start orders, homes taken from where they stand, handlers bound. */
   reset(): void {
-    this.allKeyArr = [];
-    this.dragKey = null;
-    this.sucTrigger = null;
-    this.maxZorderKey = null;
-    this.dragKeyIndex = 0;
-    this.dragKeyMaxZorder = 0;
-    this.installKeyZorder = 0;
-    this.isCanInstall = false;
-    this.dragKeyPos_Pre = { x: 0, y: 0 };
-    this.installKeyPos = { x: 0, y: 0 };
+    this.allKeyArr = [...this.parent.children];
     this.hasInstallNum = 0;
     this.hasMoveNum = 0;
-    this.carrying = false;
     for (const trigger of this.triggerParent.children) trigger.on(Events.MOUSE_OVER, this, this.onMoveOverKey, [trigger]);
-    const count = this.parent.numChildren;
-    this.parent.children.forEach((part, i) => {
-      part.zOrder = i + count;
-      if (i === count - 1) {
-        this.maxZorderKey = part;
-        this.dragKeyMaxZorder = part.zOrder;
-      }
-      this.allKeyArr.push(part);
-      this.itemOf(part).initData(part, false, GameUtils.getTouchNum(part.name), part.x, part.y, i + count);
+    this.layers.reset(this.allKeyArr);
+    this.allKeyArr.forEach((part, i) => {
+      this.itemOf(part).initData(part, false, GameUtils.getTouchNum(part.name), part.x, part.y, part.zOrder);
       if (i > 0) part.on(Events.MOUSE_DOWN, this, this.onDragKey, [part]);
     });
     this.triggerParent.alpha = 0;
@@ -102,6 +86,7 @@ export class PartAssembly {
 
   /** The level is closed: the object whole and dirty again, handlers off. */
   unbind(): void {
+    this.drag.cancel();
     for (const part of this.allKeyArr) {
       const item = this.itemOf(part);
       item.setPosPre();
@@ -176,31 +161,15 @@ export class PartAssembly {
     SoundManager.getInstance().playSound(this.options.pressSound, 1);
     console.log('拖拽的key', part.name, '层级', part.zOrder);
     this.triggerParent.visible = true;
-    this.isCanInstall = false;
-    this.dragKeyPos_Pre = { x: part.x, y: part.y };
-    this.dragKey = part;
-    if (this.maxZorderKey !== part) {
-      if (this.maxZorderKey) this.maxZorderKey.zOrder = part.zOrder;
-      part.zOrder = this.dragKeyMaxZorder;
-      this.maxZorderKey = part;
-    }
-    this.dragKeyIndex = GameUtils.getTouchNum(part.name);
-    this.carrying = true;
-    part.startDrag();
+    this.layers.raise(part);
+    this.drag.press(part, part);
   }
 
   /** The last drop area entered during a drag decides whether the release fits the part. */
   private onMoveOverKey(trigger: Node): void {
-    const part = this.dragKey;
-    if (this.host.isLock || !part || this.itemOf(part).getHasInstall()) return;
+    if (this.host.isLock || this.drag.carried === null) return;
     console.log('经过哪个键', trigger.name);
-    if (GameUtils.getTouchNum(trigger.name) === this.dragKeyIndex && this.host.isHasClear) {
-      this.sucTrigger = trigger;
-      this.isCanInstall = true;
-      this.installKeyPos = { x: trigger.x, y: trigger.y };
-    } else {
-      this.isCanInstall = false;
-    }
+    this.drag.enter(trigger);
   }
 
   /**
@@ -208,36 +177,29 @@ export class PartAssembly {
    * changes nothing: the last part stays where it rides (with the object as it slides away).
    */
   drop(): void {
-    const part = this.dragKey;
-    if (!this.carrying || !part || this.itemOf(part).getHasInstall()) return;
-    this.carrying = false;
+    const drop = this.drag.release();
+    if (!drop) return;
     this.triggerParent.visible = false;
-    if (this.isCanInstall) this.fit(part);
-    else if (this.host.isHasClear) this.sendBack(part);
-    else this.takeOff(part);
+    if (drop.place) this.fit(drop.node, drop.place.area, drop.place.at);
+    else if (this.host.isHasClear) sendBack(drop);
+    else this.takeOff(drop.node, drop.from);
   }
 
-  private fit(part: Node): void {
+  private fit(part: Node, trigger: Node, at: Point2): void {
     SoundManager.getInstance().playSound(this.options.fitSound, 1);
-    part.x = this.installKeyPos.x;
-    part.y = this.installKeyPos.y;
+    part.x = at.x;
+    part.y = at.y;
     this.itemOf(part).setHasInstall();
-    if (this.sucTrigger) this.sucTrigger.visible = false;
-    part.zOrder = this.installKeyZorder++;
-    this.maxZorderKey = null;
+    trigger.visible = false;
+    this.layers.settle(part);
     this.host.onPartFitted(++this.hasInstallNum);
   }
 
-  private sendBack(part: Node): void {
-    part.x = this.dragKeyPos_Pre.x;
-    part.y = this.dragKeyPos_Pre.y;
-  }
-
   /** A drop in the take-apart: the part stays where a finger can press it again, counted once. */
-  private takeOff(part: Node): void {
+  private takeOff(part: Node, from: Point2): void {
     keepInside(part, this.options.playArea());
     const item = this.itemOf(part);
-    if (item.getHasIsMove() || CommentFunction.calcDistance(part, this.dragKeyPos_Pre) <= LIMIT_DIS) return;
+    if (item.getHasIsMove() || CommentFunction.calcDistance(part, from) <= LIMIT_DIS) return;
     item.setHasIsMove();
     this.host.onPartMoved(++this.hasMoveNum);
   }

@@ -3,6 +3,8 @@ import type { Point2 } from '../scripts/manager/CommentFunction';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { SoundManager } from '../scripts/manager/SoundManager';
 import { LevelView } from './LevelView';
+import { FrontLayer } from './FrontLayer';
+import { PlaceDrag, sendBack } from './PlaceDrag';
 import type { SlotItem } from './SlotItem';
 
 /** Where a fitting release puts the item in hand: at the drop area, or on an item's silhouette. */
@@ -36,22 +38,24 @@ export abstract class SlotSortView extends LevelView {
   gridBg: Node | null = null;
 
   allKeyArr: Node[] = [];
-  /** The item last pressed while loose; stays set after its release. */
-  dragKey: Node | null = null;
-  dragKeyIndex = 0;
-  dragKeyPos_Pre: Point2 = { x: 0, y: 0 };
-  isCanInstall = false;
-  installKeyPos: Point2 = { x: 0, y: 0 };
-  lastOverTrigger = 0;
-  /** The loose item holding the top layer order, or none after a placement. */
-  maxZorderKey: Node | null = null;
-  dragKeyMaxZorder = 0;
-  installKeyZorder = 0;
   hasInstallNum = 0;
   isHasHint = false;
   addAlphaVal = 0.01;
-  /** From the press of a loose item to the next release, unless the countdown ran out first. */
-  isDragging = false;
+  private readonly layers = new FrontLayer();
+  private readonly drag = new PlaceDrag<number>({
+    landing: (n, area) => this.landingOf(n, area),
+    homes: (n) => this.triggerParent.children.filter((area) => this.match(n, GameUtils.getTouchNum(area.name)) !== null),
+  });
+
+  /** The loose item holding the top layer order, or none after a placement. */
+  get maxZorderKey(): Node | null {
+    return this.layers.holder;
+  }
+
+  /** The last drop area entered takes the item in hand. */
+  get isCanInstall(): boolean {
+    return this.drag.armed;
+  }
 
   /** The level's matching rule: where item n lands when released after entering area t, or null. */
   protected abstract match(n: number, t: number): Landing | null;
@@ -92,32 +96,16 @@ export abstract class SlotSortView extends LevelView {
   protected override opening(): void {}
 
   protected override resetScene(): void {
-    this.allKeyArr = [];
-    this.dragKey = null;
-    this.maxZorderKey = null;
-    this.dragKeyIndex = 0;
-    this.dragKeyMaxZorder = 0;
-    this.installKeyZorder = 0;
-    this.isCanInstall = false;
-    this.isDragging = false;
-    this.dragKeyPos_Pre = { x: 0, y: 0 };
-    this.installKeyPos = { x: 0, y: 0 };
     this.hasInstallNum = 0;
     this.isHasHint = false;
     if (this.gridBg) this.gridBg.visible = false;
     this.resetPairs();
-    const last = `${this.prefix}_${this.allCosNum}`;
-    this.itemParent.children.forEach((item, i) => {
-      const zOrder = this.allCosNum + i;
-      item.zOrder = zOrder;
-      if (item.name === last) {
-        this.maxZorderKey = item;
-        this.dragKeyMaxZorder = zOrder;
-      }
-      this.allKeyArr.push(item);
+    this.allKeyArr = [...this.itemParent.children];
+    this.layers.reset(this.allKeyArr);
+    for (const item of this.allKeyArr) {
       const slot = item.getComponent(this.itemClass) ?? item.addComponent(this.itemClass);
-      slot.initData(item, false, GameUtils.getTouchNum(item.name), item.x, item.y, zOrder);
-    });
+      slot.initData(item, false, GameUtils.getTouchNum(item.name), item.x, item.y, item.zOrder);
+    }
     this.triggerParent.alpha = 0;
     this.showAreas(false);
     this.hintParent.alpha = 0;
@@ -158,55 +146,41 @@ export abstract class SlotSortView extends LevelView {
     if (this.slotOf(item).getHasInstall()) return;
     if (!this.soundOnEveryPress) SoundManager.getInstance().playSound('drag', 1);
     this.showAreas(true);
-    this.isCanInstall = false;
-    this.dragKeyPos_Pre = { x: item.x, y: item.y };
-    this.dragKey = item;
     this.logPress(item);
-    // The item in hand is drawn over every other item.
-    if (this.maxZorderKey) this.maxZorderKey.zOrder = item.zOrder;
-    item.zOrder = this.dragKeyMaxZorder;
-    this.maxZorderKey = item;
-    this.dragKeyIndex = GameUtils.getTouchNum(item.name);
-    item.startDrag();
-    this.isDragging = true;
+    this.layers.raise(item);
+    this.drag.press(GameUtils.getTouchNum(item.name), item);
   }
 
   onMoveOverKey(area: Node): void {
-    if (!this.dragKey || this.slotOf(this.dragKey).getHasInstall()) return;
-    const t = GameUtils.getTouchNum(area.name);
-    this.lastOverTrigger = t;
+    if (this.drag.carried === null) return;
     console.log('经过哪个键' + area.name);
-    const landing = this.match(this.dragKeyIndex, t);
-    this.isCanInstall = landing !== null;
-    if (landing === AT_AREA) this.installKeyPos = { x: area.x, y: area.y };
-    else if (landing) {
-      const silhouette = this.hintParent.getChildAt(landing.silhouette - 1)!;
-      this.installKeyPos = { x: silhouette.x, y: silhouette.y };
-    }
+    this.drag.enter(area);
+  }
+
+  /** Where item n lands from drop area `area` by the level's rule, in the items' frame. */
+  private landingOf(n: number, area: Node): Point2 | null {
+    const landing = this.match(n, GameUtils.getTouchNum(area.name));
+    if (!landing) return null;
+    const spot = landing === AT_AREA ? area : this.hintParent.getChildAt(landing.silhouette - 1)!;
+    return { x: spot.x, y: spot.y };
   }
 
   override onInstallKey(): void {
-    if (!this.isDragging || !this.dragKey) return;
-    this.isDragging = false;
-    const item = this.dragKey;
-    if (this.isCanInstall) this.place(item);
-    else {
-      item.x = this.dragKeyPos_Pre.x;
-      item.y = this.dragKeyPos_Pre.y;
-    }
+    const drop = this.drag.release();
+    if (!drop) return;
+    if (drop.place) this.place(drop.node, drop.key, drop.place.area, drop.place.at);
+    else sendBack(drop);
     this.showAreas(false);
   }
 
-  private place(item: Node): void {
+  private place(item: Node, n: number, area: Node, at: Point2): void {
     SoundManager.getInstance().playSound('drag', 1);
-    item.x = this.installKeyPos.x;
-    item.y = this.installKeyPos.y;
+    item.x = at.x;
+    item.y = at.y;
     this.slotOf(item).setHasInstall();
-    this.recordPlacement(this.dragKeyIndex, this.lastOverTrigger);
-    item.zOrder = this.installKeyZorder;
-    this.maxZorderKey = null;
+    this.recordPlacement(n, GameUtils.getTouchNum(area.name));
+    this.layers.settle(item);
     this.hasInstallNum++;
-    this.installKeyZorder++;
     if (this.isHasHint) {
       Engine.timer.clear(this, this.changeTriggerAlpha);
       this.hintParent.alpha = 0;
@@ -224,13 +198,7 @@ export abstract class SlotSortView extends LevelView {
 
   /** A carry in progress ends: the item goes back to where its drag began. */
   private cancelDrag(): void {
-    if (!this.isDragging || !this.dragKey) return;
-    this.isDragging = false;
-    this.isCanInstall = false;
-    this.dragKey.stopDrag();
-    this.dragKey.x = this.dragKeyPos_Pre.x;
-    this.dragKey.y = this.dragKeyPos_Pre.y;
-    this.showAreas(false);
+    if (this.drag.cancel()) this.showAreas(false);
   }
 
   /** At the time-out the item in hand goes home, so no release can win onto the failure panel. */
