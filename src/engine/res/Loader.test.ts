@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { createHeadlessEngine, type HeadlessEngine } from '../headless';
 import { Engine } from '../Engine';
 import type { ResourceType } from './Loader';
+import type { ResourceBackend } from './Backend';
 import type { Texture } from './Texture';
 import { Image } from '../core/Image';
 import { pngBytes, tempSite } from '../testing/fixtures';
@@ -143,5 +144,102 @@ describe('failure', () => {
     expect(results[0].data).toBeNull();
     expect((results[1].data as Texture).getPixel(0, 0)).toEqual([5, 5, 5, 255]);
     rmSync(root, { recursive: true, force: true });
+  });
+});
+
+describe('release and reload', () => {
+  /** A backend whose pictures are fake bitmaps (closable, 2×2) with a pixel reader, counting its fetches. */
+  function bitmapBackend() {
+    const fetched: string[] = [];
+    const bitmaps: Array<{ close: ReturnType<typeof vi.fn> }> = [];
+    const backend: ResourceBackend = {
+      loadJson: (url, done) => done(null, `no JSON: ${url}`),
+      loadTexture(url, done) {
+        fetched.push(url);
+        const bitmap = { close: vi.fn() };
+        bitmaps.push(bitmap);
+        done({ width: 2, height: 2, source: bitmap, pixels: () => new Uint8ClampedArray(16).fill(9) });
+      },
+    };
+    return { backend, fetched, bitmaps };
+  }
+
+  function bootWith(backend: ResourceBackend): void {
+    Engine.init({ width: 100, height: 100, backend });
+  }
+
+  it('lets the decoded data go, closes the bitmap, and keeps the node on its texture object and size', () => {
+    const { backend, bitmaps } = bitmapBackend();
+    bootWith(backend);
+    const img = Object.assign(new Image(), { skin: 'a.png' });
+    Engine.frame(16);
+    const tex = Engine.loader.texture('a.png');
+    expect(Engine.loader.heldTextures()).toEqual({ textures: 1, bytes: 16 });
+
+    expect(Engine.loader.releaseTextures(() => true)).toEqual(['a.png']);
+    expect(bitmaps[0].close).toHaveBeenCalledTimes(1);
+    expect([tex.loaded, tex.source, img.texture, img.getPixel(0, 0)]).toEqual([false, null, null, null]);
+    expect([img.width, img.height]).toEqual([2, 2]);
+    expect(Engine.loader.heldTextures()).toEqual({ textures: 0, bytes: 0 });
+  });
+
+  it('the next request loads it again into the same texture, once however often it is asked for', () => {
+    const { backend, fetched } = bitmapBackend();
+    bootWith(backend);
+    const img = Object.assign(new Image(), { skin: 'a.png' });
+    Engine.frame(16);
+    const tex = Engine.loader.texture('a.png');
+    Engine.loader.releaseTextures(() => true);
+
+    const settled = vi.fn();
+    expect(Engine.loader.texture('a.png')).toBe(tex);
+    Engine.loader.texture('a.png').whenSettled(settled);
+    Engine.loader.load('a.png', 'image', collect);
+    expect(fetched).toEqual(['a.png', 'a.png']);
+    expect(settled).not.toHaveBeenCalled();
+    Engine.frame(16);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(results.map((r) => r.data)).toEqual([tex]);
+    expect(img.texture).toBe(tex);
+    expect(img.getPixel(1, 1)).toEqual([9, 9, 9, 9]);
+  });
+
+  it('a pixel copy read from a bitmap counts beside it, and goes with it', () => {
+    const { backend } = bitmapBackend();
+    bootWith(backend);
+    const tex = Engine.loader.texture('a.png');
+    Engine.frame(16);
+    tex.getPixel(0, 0);
+    expect(Engine.loader.heldTextures().bytes).toBe(16 + 16);
+    Engine.loader.releaseTextures(() => true);
+    expect(Engine.loader.heldTextures().bytes).toBe(0);
+  });
+
+  it('only loaded textures the filter picks are let go; one still loading is left to arrive', () => {
+    Engine.loader.texture('res/p.png');
+    h.frame();
+    Engine.loader.texture('res/p.v2.png');
+    expect(Engine.loader.releaseTextures((url) => url !== 'res/p.png')).toEqual([]);
+    h.frame();
+    expect(Engine.loader.heldTextures().textures).toBe(2);
+    expect(Engine.loader.releaseTextures((url) => url === 'res/p.png')).toEqual(['res/p.png']);
+    expect(Engine.loader.heldTextures()).toEqual({ textures: 1, bytes: 4 });
+  });
+
+  it('a reload that fails leaves the texture empty; a later request tries again', () => {
+    let broken = false;
+    const { backend } = bitmapBackend();
+    bootWith({ ...backend, loadTexture: (url, done) => (broken ? done(null, 'offline') : backend.loadTexture(url, done)) });
+    const tex = Engine.loader.texture('a.png');
+    Engine.frame(16);
+    Engine.loader.releaseTextures(() => true);
+    broken = true;
+    Engine.loader.texture('a.png');
+    Engine.frame(16);
+    expect([tex.loaded, tex.failed]).toEqual([false, true]);
+    broken = false;
+    Engine.loader.texture('a.png');
+    Engine.frame(16);
+    expect([tex.loaded, tex.failed]).toEqual([true, false]);
   });
 });

@@ -13,6 +13,8 @@ export class Loader {
   private atlasMap: Record<string, string> = {};
   private readonly json = new Map<string, unknown>();
   private readonly textures = new Map<string, Texture>();
+  /** Released textures whose new load is under way. */
+  private readonly reloading = new Set<Texture>();
 
   constructor(
     private readonly backend: ResourceBackend,
@@ -65,24 +67,58 @@ export class Loader {
     return this.json.get(url);
   }
 
-  /** The texture for a path, loading it on first request. */
+  /** The texture for a path, loading it on first request and again after a release. */
   texture(url: string): Texture {
     let tex = this.textures.get(url);
     if (!tex) {
-      const t = new Texture(url);
-      tex = t;
-      this.textures.set(url, t);
-      this.backend.loadTexture(this.resolve(url), (data, error) => {
-        this.post(() => {
-          if (data) t.fill(data);
-          else {
-            console.warn(`image failed to load: ${url}${error ? ` (${error})` : ''}`);
-            t.fail();
-          }
-        });
-      });
+      tex = new Texture(url);
+      this.textures.set(url, tex);
+      this.fetchTexture(tex);
+    } else if (tex.released && !this.reloading.has(tex)) {
+      this.fetchTexture(tex);
     }
     return tex;
+  }
+
+  /**
+   * Lets go of the decoded data of every loaded texture that `release` picks; nodes keep their
+   * texture objects, and the next request loads it again. Gives the paths let go.
+   */
+  releaseTextures(release: (url: string) => boolean): string[] {
+    const released: string[] = [];
+    for (const [url, tex] of this.textures) {
+      if (!tex.loaded || !release(url)) continue;
+      tex.release();
+      released.push(url);
+    }
+    return released;
+  }
+
+  /** Textures holding decoded data, and the bytes of it. */
+  heldTextures(): { textures: number; bytes: number } {
+    let textures = 0;
+    let bytes = 0;
+    for (const tex of this.textures.values()) {
+      if (!tex.loaded) continue;
+      textures++;
+      bytes += tex.bytes;
+    }
+    return { textures, bytes };
+  }
+
+  private fetchTexture(tex: Texture): void {
+    const url = tex.url;
+    if (tex.released) this.reloading.add(tex);
+    this.backend.loadTexture(this.resolve(url), (data, error) => {
+      this.post(() => {
+        this.reloading.delete(tex);
+        if (data) tex.fill(data);
+        else {
+          console.warn(`image failed to load: ${url}${error ? ` (${error})` : ''}`);
+          tex.fail();
+        }
+      });
+    });
   }
 
   /** Forgets a failed JSON or texture so a retry fetches it again. */

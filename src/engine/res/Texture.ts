@@ -10,17 +10,38 @@ export interface TextureData {
   pixels?: Uint8ClampedArray | Uint8Array | (() => Uint8ClampedArray | Uint8Array | null) | null;
 }
 
+const BYTES_PER_PIXEL = 4;
+
+function hasClose(source: unknown): source is { close(): void } {
+  return typeof source === 'object' && source !== null && typeof (source as { close?: unknown }).close === 'function';
+}
+
+/**
+ * One picture by path. Nodes keep the same texture object for the run: a released texture
+ * lets its decoded data go and keeps its size, and is filled again when loaded anew.
+ */
 export class Texture implements TextureLike {
   width = 0;
   height = 0;
   loaded = false;
   failed = false;
+  /** Its decoded data was let go; a new load fills it again. */
+  released = false;
   source: unknown = null;
   private pixelSource: TextureData['pixels'] = null;
   private pixels: Uint8ClampedArray | Uint8Array | null = null;
   private readonly waiting: Array<() => void> = [];
 
   constructor(readonly url: string) {}
+
+  /** Decoded bytes held: the drawable picture (RGBA) and any pixel copy read from it. */
+  get bytes(): number {
+    if (!this.loaded) return 0;
+    const drawn = this.source ? this.width * this.height * BYTES_PER_PIXEL : 0;
+    const src = this.pixelSource;
+    const copy = this.pixels ?? (src && typeof src !== 'function' ? src : null);
+    return drawn + (copy?.byteLength ?? 0);
+  }
 
   /** Runs `fn` once the picture has loaded or failed. */
   whenSettled(fn: () => void): void {
@@ -38,8 +59,22 @@ export class Texture implements TextureLike {
     this.height = data.height;
     this.source = data.source ?? null;
     this.pixelSource = data.pixels ?? null;
+    this.pixels = null;
     this.loaded = true;
+    this.failed = false;
+    this.released = false;
     this.settle();
+  }
+
+  /** Lets the decoded data go (a bitmap is closed at once rather than left to the collector). */
+  release(): void {
+    if (!this.loaded) return;
+    if (hasClose(this.source)) this.source.close();
+    this.source = null;
+    this.pixelSource = null;
+    this.pixels = null;
+    this.loaded = false;
+    this.released = true;
   }
 
   /** Every waiter runs even if one throws; the first error is passed on afterwards. */
