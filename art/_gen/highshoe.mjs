@@ -13,31 +13,32 @@ const HAIR = '#2f3848';
 
 // ---- the shoe (frame 680 × 560) ----
 
-const SHOE = 'M70 440 Q58 372 150 350 L320 312 Q410 292 462 210 Q494 160 556 156 Q626 164 618 246 L606 334 L566 338 L560 506 L528 506 L512 370 Q420 408 300 446 L140 476 Q76 478 70 440 Z';
-const OPENING = 'M300 318 Q400 298 466 226 Q500 190 548 192 Q588 200 590 236 Q520 250 470 300 Q400 352 320 350 Z';
-const GLINTS = ['M120 400 Q150 372 210 362', 'M360 330 Q420 312 452 270', 'M586 200 Q604 226 598 268'];
+// A full-sided pump that fills its frame, so every spot of its steps lies on the shoe.
+const SHOE = 'M40 430 Q30 330 140 300 L300 262 Q400 236 462 168 Q500 122 566 120 Q648 128 642 220 L632 340 L588 346 L582 520 L546 520 L528 404 Q420 444 300 472 L140 500 Q50 504 40 430 Z';
+const OPENING = 'M300 282 Q400 260 466 190 Q500 156 552 156 Q600 164 606 206 Q530 222 478 278 Q400 340 320 340 Z';
+const GLINTS = ['M100 410 Q128 360 200 338', 'M350 380 Q430 360 480 320', 'M606 170 Q626 204 618 256'];
 
 function shoeBase() {
   return `<path d="${SHOE}" fill="${RED}" ${S(7)}/>` +
     `<path d="${OPENING}" fill="#7a2430" ${S(5)}/>` +
-    `<path d="M74 452 Q90 480 140 478 L300 448 Q420 410 512 372" fill="none" stroke="#34323f" stroke-width="14" stroke-linecap="round"/>` +
-    `<path d="M528 340 L566 340 L560 506 L528 506 Z" fill="#34323f" ${S(5)}/>` +
-    `<circle cx="250" cy="392" r="20" fill="${C.sun}" ${S(4)}/><circle cx="250" cy="392" r="8" fill="${RED_D}"/>`;
+    `<path d="M46 452 Q64 500 140 498 L300 470 Q420 442 528 404" fill="none" stroke="#34323f" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M546 346 L588 346 L582 520 L546 520 Z" fill="#34323f" ${S(5)}/>` +
+    `<circle cx="250" cy="410" r="22" fill="${C.sun}" ${S(4)}/><circle cx="250" cy="410" r="9" fill="${RED_D}"/>`;
 }
 
 const glints = () => GLINTS.map((d) => `<path d="${d}" fill="none" stroke="${C.white}" stroke-width="16" stroke-linecap="round"/>`).join('') +
-  sparkle(188, 334, 16, C.white, INK, 3) + sparkle(478, 250, 13, C.white, INK, 3);
+  sparkle(170, 372, 16, C.white, INK, 3) + sparkle(560, 250, 13, C.white, INK, 3);
 
 /** The shoe without the polish's glints, cut out where they go, so it never hides them. */
 function shoeHoled() {
   const holes = GLINTS.map((d) => `<path d="${d}" fill="none" stroke="#000" stroke-width="22" stroke-linecap="round"/>`).join('') +
-    '<circle cx="188" cy="334" r="19" fill="#000"/><circle cx="478" cy="250" r="16" fill="#000"/>';
+    '<circle cx="170" cy="372" r="19" fill="#000"/><circle cx="560" cy="250" r="16" fill="#000"/>';
   return `<defs><mask id="m"><rect width="680" height="560" fill="#fff"/>${holes}</mask></defs><g mask="url(#m)">${shoeBase()}</g>`;
 }
 
-const dust = () => [[140, 420, 40], [230, 370, 34], [330, 360, 44], [420, 330, 30], [500, 260, 36], [560, 210, 26], [300, 420, 26], [460, 356, 24]]
+const dust = () => [[120, 420, 42], [220, 370, 36], [330, 380, 46], [420, 340, 32], [500, 290, 38], [580, 220, 30], [300, 440, 28], [460, 390, 26], [600, 300, 24], [170, 470, 28]]
   .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#bba88f"/><circle cx="${x + r * 0.4}" cy="${y - r * 0.3}" r="${r * 0.45}" fill="#cfbea6"/>`).join('');
-const stains = () => [[120, 446, 26, 14], [210, 420, 34, 16], [360, 392, 30, 18], [476, 360, 22, 14], [548, 300, 18, 24]]
+const stains = () => [[110, 460, 26, 14], [210, 440, 34, 16], [360, 420, 30, 18], [470, 380, 22, 14], [560, 270, 18, 24], [600, 320, 16, 14]]
   .map(([x, y, rx, ry]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#6b4a36" ${S(3)}/>`).join('');
 const dull = () => `<path d="${SHOE}" fill="#8f8a96" fill-opacity="0.4"/>`;
 
