@@ -44,6 +44,10 @@ export abstract class LevelView extends BaseView {
 
   /** Set at success: pause, hint and extra time do nothing until the next show. */
   isPlayOver = false;
+  /** The time-out result is up: nothing of the level wins until more time is granted. */
+  isTimedOut = false;
+  /** The last step was done after the time-out: the win waits for more time. */
+  private winAfterMoreTime = false;
   private playToken = 0;
   /** Nodes whose tweens belong to the play (stopped when the play ends). */
   private readonly playTweens = new Set<Node>();
@@ -90,7 +94,7 @@ export abstract class LevelView extends BaseView {
 
   protected registerEvents(): void {
     this.listen('RECOVERALLKEY', this.recoverAllKey);
-    this.listen('ADDTIME', this.countDownTime);
+    this.listen('ADDTIME', this.onMoreTime);
   }
 
   protected listen(family: string, handler: (...args: never[]) => unknown): void {
@@ -101,6 +105,8 @@ export abstract class LevelView extends BaseView {
   initData(): void {
     this.endPlay();
     this.isPlayOver = false;
+    this.isTimedOut = false;
+    this.winAfterMoreTime = false;
     this.resetShell();
     GameUtils.timeNum = this.startTime;
     this.showTime();
@@ -139,6 +145,7 @@ export abstract class LevelView extends BaseView {
     this.showTime();
     if (GameUtils.timeNum <= 0) {
       Engine.timer.clear(this, this.onCountDownTick);
+      this.isTimedOut = true;
       this.onTimeOut();
       GameUtils.isSuc = false;
       ViewManager.getInstance().showView('ResultView', 7);
@@ -148,7 +155,19 @@ export abstract class LevelView extends BaseView {
   /** The countdown ran out, just before the result screen comes up. */
   protected onTimeOut(): void {}
 
-  /** Stops the countdown loop; `countDownTime` starts it again. */
+  /** The result screen granted more time: the countdown runs again, and a win held back lands now. */
+  onMoreTime(): void {
+    this.isTimedOut = false;
+    this.countDownTime();
+    if (!this.winAfterMoreTime) return;
+    this.winAfterMoreTime = false;
+    this.succeed();
+  }
+
+  /**
+   * Stops the countdown loop (`countDownTime` starts it again). Called at the player's last
+   * action, so that a time-out in the ending cannot fail a finished level.
+   */
   protected stopCountdown(): void {
     Engine.timer.clear(this, this.onCountDownTick);
   }
@@ -213,8 +232,12 @@ export abstract class LevelView extends BaseView {
 
   // ---- hand-over ----
 
-  /** The last step is done: the level succeeds, whatever time is left. */
+  /** The last step is done: the level succeeds, whatever time is left, unless the time-out came first. */
   protected succeed(): void {
+    if (this.isTimedOut) {
+      this.winAfterMoreTime = true;
+      return;
+    }
     this.isPlayOver = true;
     if (this.handOver.form === 'guarded') Engine.timer.clearAll(this);
     else Engine.timer.clear(this, this.onCountDownTick);
@@ -224,6 +247,8 @@ export abstract class LevelView extends BaseView {
   }
 
   private showSuccess(): void {
+    // A pause pressed during the ending must not outlive the level under the result.
+    ViewManager.getInstance().hideView('SettingView');
     ViewManager.getInstance().showView('ResultView', 10);
   }
 

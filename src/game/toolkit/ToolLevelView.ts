@@ -1,10 +1,11 @@
-import { Engine, Events, GlowFilter, type Node } from '../../engine';
+import { Engine, Events, GlowFilter, type Image, type Node } from '../../engine';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { SoundManager } from '../scripts/manager/SoundManager';
 import { HotspotGroup } from './HotspotGroup';
 import { LevelView } from './LevelView';
 import type { LevelTarget } from './LevelTarget';
 import { ScrubLayer } from './ScrubLayer';
+import { TipQueue } from './TipQueue';
 import type { Point2 } from '../scripts/manager/CommentFunction';
 
 /** One tool of a level: its number, its button in a panel and how it is carried. */
@@ -79,6 +80,10 @@ export abstract class ToolLevelView extends LevelView {
   /** The node following the pointer for the tool in hand, or none. */
   private carried: Node | null = null;
   private readonly carriedItems = new Map<Node, ((item: Node) => void) | undefined>();
+  private readonly tips = new TipQueue((ms, fn) => this.later(ms, fn));
+  /** Pick-ups so far, and the one whose drag last hit a target: a step's end disarms only that drag. */
+  private pickUps = 0;
+  private scoringPickUp = -1;
 
   /** The level's targets, made once from its fetched nodes. */
   protected abstract createTargets(): LevelTarget[];
@@ -106,7 +111,7 @@ export abstract class ToolLevelView extends LevelView {
     this.listen('COMPELETEIMG', this.compeleteClean);
     this.listen('JUDGESTEPISSUC', this.stepIsSuc);
     this.listen('SHOWFAULTTIPS', this.faultStep);
-    this.listen('SHOWCOMTIPS', this.comStep);
+    this.listen('SHOWCOMTIPS', this.onLayerDone);
     if (layers.some((l) => l.variant.variant.chain !== 'single')) this.listen('SHOWNEXTIMG', this.showNextImg);
     if (layers.some((l) => l.variant.variant.showAir)) this.listen('SHOWAIR', this.detergentAir);
   }
@@ -119,6 +124,7 @@ export abstract class ToolLevelView extends LevelView {
   protected override resetShell(): void {
     this.missTips.visible = false;
     this.comTips.visible = false;
+    this.tips.clear();
     for (const p of this.panels) {
       p.visible = false;
       p.alpha = 0;
@@ -129,6 +135,8 @@ export abstract class ToolLevelView extends LevelView {
     this.dragBtn = null;
     this.armedRelease = null;
     for (const t of this.tools.values()) {
+      // Buttons a phase of the last play took away are back in their panels.
+      t.button.visible = true;
       if (t.effect) t.effect.visible = false;
       if (t.spec.dragImageHidden) t.mover.visible = false;
     }
@@ -191,6 +199,23 @@ export abstract class ToolLevelView extends LevelView {
     return this.tools.get(n)?.button ?? null;
   }
 
+  /** Puts tool buttons into their panels or takes them out (a phase of the level with its own tools). */
+  showTools(tools: readonly number[], shown: boolean): void {
+    for (const n of tools) {
+      const button = this.toolButton(n);
+      if (button) button.visible = shown;
+    }
+  }
+
+  /** A hotspot group has served its last step: its spots are blank and take the pointer again, and it goes. */
+  retireSpots(group: Node): void {
+    for (const spot of group.children as Image[]) {
+      spot.skin = this.emptySpr;
+      spot.mouseEnabled = true;
+    }
+    group.visible = false;
+  }
+
   protected override hintTarget(): Node | null {
     const tool = this.currentStepTool();
     return tool === undefined ? null : this.toolButton(tool);
@@ -204,6 +229,7 @@ export abstract class ToolLevelView extends LevelView {
     GameUtils.useBtnType = index;
     GameUtils.isCanJudgeIsStep = true;
     this.isAdapa = true;
+    this.pickUps++;
     this.armedRelease = null;
     const { button } = tool;
     const mover = this.dueMover(index, tool.mover);
@@ -318,6 +344,7 @@ export abstract class ToolLevelView extends LevelView {
     if (stepTool === undefined || !serves(stepTool)) return;
     if (this.dragBtn.name === this.tools.get(stepTool)?.spec.button) {
       this.isAdapa = false;
+      this.scoringPickUp = this.pickUps;
       hit();
     } else if (GameUtils.useBtnType !== 0 && this.isAdapa) {
       this.faultStep();
@@ -364,16 +391,35 @@ export abstract class ToolLevelView extends LevelView {
 
   faultStep(): void {
     SoundManager.getInstance().playSound('fault', 1);
-    this.missTips.visible = true;
+    this.tips.show(this.missTips);
     GameUtils.timeNum -= 5;
     this.isAdapa = false;
-    Engine.delay(1500, () => (this.missTips.visible = false));
   }
 
+  /**
+   * A step is done: its tip shows, and the drag that did it cannot fault until it is released,
+   * whatever the step's end brings up under it. A tool picked up since faults as before.
+   */
   comStep(): void {
+    if (this.dragBtn && this.scoringPickUp === this.pickUps) this.disarmFaults();
+    this.showComTip();
+  }
+
+  /** A scrub layer is done, by the drag in hand. */
+  onLayerDone(): void {
+    this.disarmFaults();
+    this.showComTip();
+  }
+
+  private showComTip(): void {
     SoundManager.getInstance().playSound('com', 1);
-    this.comTips.visible = true;
-    Engine.delay(1500, () => (this.comTips.visible = false));
+    this.tips.show(this.comTips);
+  }
+
+  /** Neither a target nor a scrub layer faults before the next pick-up. */
+  private disarmFaults(): void {
+    this.isAdapa = false;
+    GameUtils.isCanJudgeIsStep = false;
   }
 }
 

@@ -11,10 +11,6 @@ import type { Point2 } from '../../scripts/manager/CommentFunction';
 const W = 'res/viewImage/WatchView/';
 const WHEEL_IMAGES = ['clSBtn_1', 'clSBtn_2'];
 const HAND_IMAGES = ['mzBtn', 'szBtn', 'fzBtn'];
-const TOOL_NODES = [
-  'splintBtn_1', 'clGBtn', 'splintBtn_3', 'clSBtn', 'dpBtn', 'splintBtn_2',
-  'pointBtn', 'coverBtn', 'timeBtn', 'broadBtn', 'panBtn', 'pdBtn', ...WHEEL_IMAGES, ...HAND_IMAGES,
-];
 
 /**
  * The mechanical watch, fitted part by part: the movement, gears, plates and wheels in the open
@@ -153,7 +149,7 @@ export class WatchView extends ToolLevelView {
     this.clGNum = 0;
     this.clSNum = 0;
     this.zhenInstallNum = 0;
-    for (const name of TOOL_NODES) this.node(name).visible = true;
+    for (const name of [...WHEEL_IMAGES, ...HAND_IMAGES]) this.node(name).visible = true;
     this.watchDParent.visible = true;
     this.watch_C.visible = true;
     this.watch_C.skin = this.emptySpr;

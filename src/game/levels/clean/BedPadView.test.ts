@@ -106,7 +106,7 @@ describe('BedPadView play-through', () => {
 });
 
 function handlerOf(family: string): string {
-  return { RECOVERALLKEY: 'recoverAllKey', ADDTIME: 'countDownTime', COMPELETEIMG: 'compeleteClean', JUDGESTEPISSUC: 'stepIsSuc', SHOWFAULTTIPS: 'faultStep', SHOWCOMTIPS: 'comStep' }[family]!;
+  return { RECOVERALLKEY: 'recoverAllKey', ADDTIME: 'onMoreTime', COMPELETEIMG: 'compeleteClean', JUDGESTEPISSUC: 'stepIsSuc', SHOWFAULTTIPS: 'faultStep', SHOWCOMTIPS: 'onLayerDone' }[family]!;
 }
 
 describe('BedPadView life cycle', () => {

@@ -98,24 +98,19 @@ export class CarpetView extends ToolLevelView {
   }
 
   private afterScrub(): void {
-    this.blankAndHide(this.clean_QN);
+    this.retireSpots(this.clean_QN);
     if (this.currentStep === 1) this.carpet_O.visible = true;
     else this.clean_SZ.visible = true;
   }
 
   private afterBrush(): void {
     if (this.currentStep === 4) {
-      this.blankAndHide(this.clean_QN);
+      this.retireSpots(this.clean_QN);
       this.carpet_T.visible = true;
     } else {
-      this.blankAndHide(this.clean_XD);
+      this.retireSpots(this.clean_XD);
       this.carpet_C.visible = true;
     }
-  }
-
-  private blankAndHide(group: Node): void {
-    for (const spot of group.children as Image[]) spot.skin = this.emptySpr;
-    group.visible = false;
   }
 
   /** A wipe hit: the puddle darkens and spreads with the share of the group wiped. */

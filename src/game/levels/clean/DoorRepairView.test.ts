@@ -42,7 +42,7 @@ describe('DoorRepairView nails', () => {
     expect(view().currentStep).toBe(5);
   });
 
-  it('the pliers whose drag threw both nails cannot scrub the hole: no point, one fault', () => {
+  it('the pliers whose drag threw both nails cannot scrub the hole: no point, and a fault only for a new pick-up', () => {
     atTheNails();
     lv.pickUp(PLIERS);
     for (const name of ['n_1', 'n_2']) {
@@ -57,6 +57,9 @@ describe('DoorRepairView nails', () => {
     const before = GameUtils.timeNum;
     lv.scrub(lv.node<Image>('hole_B'), 40);
     lv.release();
+    expect(maskOf('hole_B').hasDraw_X).toEqual([]);
+    expect(lv.played('fault')).toBe(0);
+    lv.scrubWith(PLIERS, lv.node<Image>('hole_B'), 40);
     expect(maskOf('hole_B').hasDraw_X).toEqual([]);
     expect(lv.played('fault')).toBe(1);
     expect(GameUtils.timeNum).toBe(before - 5);

@@ -128,6 +128,7 @@ export class DoorRepairView extends ToolLevelView {
         },
         onCount: () => (this.qzBtn.skin = this.qzSpr),
         onDone: () => this.holeLayers.forEach((layer) => (layer.mouseEnabled = true)),
+        log: { hovers: true },
       }),
       ...this.holeLayers.map(
         (layer, i) =>
@@ -165,6 +166,10 @@ export class DoorRepairView extends ToolLevelView {
     this.nailParent.visible = true;
   }
 
+  protected override queryLog(stepName: string | number): string {
+    return '步骤' + stepName;
+  }
+
   override selectMaxNum(type: number, index: number): number {
     if (type === 1) return 1000;
     return type === 2 && index >= 0 && index <= 4 ? 200 : 0;
@@ -172,11 +177,7 @@ export class DoorRepairView extends ToolLevelView {
 
   /** The streaks are brushed: the foamed spots are wiped with them. */
   private afterBrush(): void {
-    for (const spot of this.pointFraParent.children as Image[]) {
-      spot.skin = this.emptySpr;
-      spot.mouseEnabled = true;
-    }
-    this.pointFraParent.visible = false;
+    this.retireSpots(this.pointFraParent);
   }
 
   /** The room is clean: on to the door. */
@@ -210,9 +211,6 @@ export class DoorRepairView extends ToolLevelView {
 
   override compeleteClean(name: unknown): void {
     const last = this.holeLayers[this.holeLayers.length - 1];
-    // The drag that finished the layer has scored: what its end brings up under the tool
-    // (the dirt spots, the viewer's place) costs it nothing.
-    this.isAdapa = false;
     if (name === this.room_C.name) {
       this.currentStep++;
       this.room_H.visible = false;

@@ -119,9 +119,10 @@ describe('CleanFaceView drops and the face layer', () => {
     expect(before - GameUtils.timeNum).toBe(cost);
   });
 
-  it('the remover still in hand after the third drop costs 5 s once when it goes on to the face', () => {
+  it('the remover still in hand after the third drop costs nothing on the face; picked up again it costs 5 s once', () => {
     const v = launch();
     lv.playTo(5);
+    GameUtils.gameIsStop = true;
     const before = GameUtils.timeNum;
     lv.pickUp(3);
     for (const n of ['w_1', 'w_2', 'w_3']) lv.hover(n);
@@ -129,6 +130,8 @@ describe('CleanFaceView drops and the face layer', () => {
     lv.hover('face_B');
     lv.hover('w_1');
     lv.release();
+    expect(before - GameUtils.timeNum).toBe(0);
+    lv.drag(3, 'face_B', 'face_B');
     expect(before - GameUtils.timeNum).toBe(5);
   });
 

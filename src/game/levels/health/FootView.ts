@@ -220,8 +220,6 @@ export class FootView extends ToolLevelView {
       this.isHasCleanLaoPi = true;
       this.judgeIsCom();
     } else if (name === 'jy_2') {
-      // The plaster target comes up under the medicine still in hand: that drag cannot fault on it.
-      this.isAdapa = false;
       this.cleanFoot_Jy = 2;
       this.okBTrigger.visible = true;
     } else if (name === 'sk_2') {

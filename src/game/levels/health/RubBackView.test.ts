@@ -34,7 +34,7 @@ function pullTo(cup: Node, to: { x: number; y: number }): void {
 }
 
 describe('RubBackView wash', () => {
-  it('the water gun still in hand when the wash completes costs a fault over an acne spot in the same drag', () => {
+  it('the water gun still in hand when the wash completes costs nothing over an acne spot; a new pick-up costs a fault', () => {
     const v = startAt(0);
     lv.pickUp(4);
     lv.scrub('body_C', 400);
@@ -42,6 +42,8 @@ describe('RubBackView wash', () => {
     const time = GameUtils.timeNum;
     lv.hover(kids('acne')[0]);
     lv.release();
+    expect(lv.played('fault')).toBe(0);
+    lv.drag(4, kids('acne')[0]);
     expect(lv.played('fault')).toBe(1);
     expect(GameUtils.timeNum).toBeLessThanOrEqual(time - 5);
   });

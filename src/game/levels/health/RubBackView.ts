@@ -184,11 +184,7 @@ export class RubBackView extends ToolLevelView {
   }
 
   private afterBrush(): void {
-    for (const spot of this.pointFroParent.children as readonly Image[]) {
-      spot.skin = this.emptySpr;
-      spot.mouseEnabled = true;
-    }
-    this.pointFroParent.visible = false;
+    this.retireSpots(this.pointFroParent);
     this.redPoint.visible = false;
   }
 

@@ -181,7 +181,6 @@ export class BlueSuccView extends ToolLevelView {
 
   protected override resetScene(): void {
     this.hasDrawMeiNum = 0;
-    for (const n of GARMENTS) this.toolButton(n)!.visible = true;
     this.bodyParent.visible = false;
     this.tuoxie.visible = true;
     this.duanku.visible = true;

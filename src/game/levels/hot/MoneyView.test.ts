@@ -104,7 +104,7 @@ describe('MoneyView spot steps', () => {
     expect(spots('glueParent_E').map((s) => (s as Image).skin)).toEqual(v.glueSprArr_E);
   });
 
-  it('the seeds still in hand after the seventh seed cost one fault over the fresh repair picture', () => {
+  it('the seeds still in hand after the seventh seed cost nothing over the fresh repair picture; picked up again, one fault', () => {
     const v = launch();
     playTo(6);
     lv.pickUp(9);
@@ -114,6 +114,8 @@ describe('MoneyView spot steps', () => {
     lv.moveTo(away);
     lv.hover('glubLayer');
     lv.release();
+    expect(lv.played('fault')).toBe(0);
+    lv.drag(9, 'glubLayer', 'glubLayer');
     expect(lv.played('fault')).toBe(1);
   });
 });

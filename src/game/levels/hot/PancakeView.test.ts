@@ -83,7 +83,7 @@ describe('PancakeView steps', () => {
     expect([v.currentStep, lv.node('eggParent').visible, v.isPlayOver]).toEqual([step, false, false]);
   });
 
-  it('the spreader still in hand after the batter is spread: the pancake ignores it for 300 ms, then it costs one fault', () => {
+  it('the spreader still in hand after the batter is spread: the pancake ignores it for 300 ms and then costs nothing; picked up again, one fault', () => {
     const v = launch();
     lv.playTo(1);
     lv.pickUp(10);
@@ -97,6 +97,8 @@ describe('PancakeView steps', () => {
     lv.moveTo({ x: 667, y: 100 });
     lv.hover('cake_A');
     lv.release();
+    expect(lv.played('fault')).toBe(0);
+    lv.drag(10, 'cake_A', 'cake_A');
     expect(lv.played('fault')).toBe(1);
   });
 

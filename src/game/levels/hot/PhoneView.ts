@@ -156,6 +156,7 @@ export class PhoneView extends ToolLevelView {
       }),
       new DragAwayGroup(this, this.rubblish, {
         tool: TWEEZERS, limit: this.limitDistance_R, sound: 'putLaJi', onDone: () => (this.pointPaoParent.visible = true),
+        log: { hovers: true },
       }),
       new HotspotGroup(this, this.pointPaoParent, 2, [
         { tool: CLEANER, sound: 'qingjie', mark: this.pointFoamSpr_1, done: () => (this.soilLayer.visible = false) },
@@ -163,7 +164,7 @@ export class PhoneView extends ToolLevelView {
       ]),
       new PieceGroup(this, this.rustParent, { tool: PIN, sound: 'bieZhen', effect: fade, onDone: () => {} }),
       new DropTarget(this, this.hdmiW, { tools: [DRYER], form: 'hover', onHit: () => this.onCleanWater() }),
-      new DragAwayGroup(this, this.soilParent, { tool: TWEEZERS, limit: this.limitDistance_R, sound: 'putLaJi', onDone: () => {} }),
+      new DragAwayGroup(this, this.soilParent, { tool: TWEEZERS, limit: this.limitDistance_R, sound: 'putLaJi', onDone: () => {}, log: {} }),
       new PieceGroup(this, this.stainParent, {
         tool: BRUSH,
         sound: 'maoShua',
@@ -180,8 +181,7 @@ export class PhoneView extends ToolLevelView {
 
   protected override resetShell(): void {
     super.resetShell();
-    for (const n of [RAG, FILM, WATER_GUN]) this.toolButton(n)!.visible = true;
-    for (const n of [CLOTH, BRUSH, DRYER]) this.toolButton(n)!.visible = false;
+    this.showTools([CLOTH, BRUSH, DRYER], false);
   }
 
   protected override resetScene(): void {
@@ -258,8 +258,8 @@ export class PhoneView extends ToolLevelView {
     this.bg.skin = this.bgSprArr[1];
     this.surface.visible = false;
     this.hdmi.visible = true;
-    for (const n of [RAG, FILM, WATER_GUN]) this.toolButton(n)!.visible = false;
-    for (const n of [CLOTH, BRUSH, DRYER]) this.toolButton(n)!.visible = true;
+    this.showTools([RAG, FILM, WATER_GUN], false);
+    this.showTools([CLOTH, BRUSH, DRYER], true);
   }
 
   /** A brushed hair falls away as a copy from the pool; the hair itself is gone at once. */
