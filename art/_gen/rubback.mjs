@@ -112,6 +112,9 @@ function towel(w, h) {
     `</g>`;
 }
 write('RubBackView/maojin', 440, 360, towel(440, 360));
+// Where the towel goes: its shape as a faint dashed shadow on the back.
+write('RubBackView/maojin_dk', 440, 360,
+  `<rect x="18" y="18" width="404" height="324" rx="40" fill="${C.white}" fill-opacity="0.3" stroke="${C.white}" stroke-width="8" stroke-dasharray="26 16" stroke-linecap="round"/>`);
 write('RubBackView/maojin1', 100, 140,
   `<g fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" opacity="0.9">` +
   `<path d="M30 130 C10 100 50 80 30 50 C16 30 30 16 36 8"/><path d="M66 130 C46 100 86 80 66 50 C52 30 66 16 72 8"/></g>`);
