@@ -10,23 +10,30 @@ async function settle(t, ms = 600) {
 
 test('first start: loading bar, then the wheel over the title; a free spin gives its toast', async (t) => {
   const page = await t.newPage();
-  // Hold back the second half of the prefabs so the loading screen can be seen mid-way.
-  let seen = 0;
-  const held = [];
-  const prefabs = (url) => url.pathname.includes('/res/prefabs/');
-  await page.route(prefabs, (route) => {
-    seen += 1;
-    if (seen <= 17) return route.continue();
-    held.push(route);
+  // The prefabs come in one streamed file: held until the game runs, then let through on a
+  // slow line, so the bar can be seen growing as they arrive.
+  const bundle = '**/assets/start.*.ndjson';
+  let release;
+  const held = new Promise((r) => (release = r));
+  await page.route(bundle, async (route) => {
+    await held;
+    await route.continue();
   });
   await t.openGame({ ads: 'instant' });
+  const cdp = await page.context().newCDPSession(page);
+  const line = (bytesPerSecond) => cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: bytesPerSecond, uploadThroughput: -1 });
+  await line(30_000);
+  release();
   await t.waitScreen('LoadingView');
-  await settle(t, 300);
+  await page.waitForFunction(() => {
+    const width = window.neatory.rect('LoadingView', 'progressD')?.width ?? 0;
+    return width > 100 && width < 380;
+  }, null, { timeout: 30_000 });
   const bar = await t.rect('LoadingView', 'progressD');
   expect.ok(bar && bar.width > 100 && bar.width < 380, `the bar stands mid-way (${bar?.width})`);
   await t.screenshot('screens-a-loading');
-  for (const route of held.splice(0)) await route.continue();
-  await page.unroute(prefabs);
+  await line(-1);
+  await page.unroute(bundle);
 
   await t.waitScreen('RouletteView');
   expect.equal((await t.screens()).slice(0, 2), ['RouletteView', 'StartView'], 'the wheel opens over the title');

@@ -1,4 +1,6 @@
+import { BrowserBackend } from './engine/host/BrowserBackend';
 import { startBrowserHost } from './engine/host/BrowserHost';
+import { ResourceBundle } from './engine/host/ResourceBundle';
 import { GameConfig } from './game/scripts/manager/GameConfig';
 import { Main } from './game/scripts/manager/Main';
 import { Services } from './game/scripts/manager/Services';
@@ -17,12 +19,15 @@ import { createTestHandle } from './game/TestHandle';
 
 const query = new URLSearchParams(location.search);
 const container = document.getElementById('game') ?? document.body;
+// The production page names the start bundle it is already fetching; the dev server has none.
+const bundleLink = document.querySelector<HTMLLinkElement>('link[data-start-bundle]');
 
 // The host starts the engine first: its start resets the class registry.
 const host = startBrowserHost({
   container,
   width: GameConfig.width,
   height: GameConfig.height,
+  backend: new BrowserBackend(bundleLink ? new ResourceBundle(bundleLink.href) : null),
   screens: () => ViewManager.getInstance().shownScreens(),
 });
 

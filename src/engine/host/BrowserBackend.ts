@@ -1,6 +1,7 @@
 import type { Done, ResourceBackend } from '../res/Backend';
 import type { TextureData } from '../res/Texture';
 import { createSurface } from '../render/canvas';
+import type { ResourceBundle } from './ResourceBundle';
 
 function describe(url: string, err: unknown): string {
   return `${url}: ${err instanceof Error ? err.message : String(err)}`;
@@ -35,9 +36,19 @@ function pixelReader(source: CanvasImageSource, width: number, height: number): 
   };
 }
 
-/** Resources over HTTP: JSON by fetch, images decoded off the main thread where the browser can. */
+/**
+ * Resources over HTTP: JSON by fetch (from the start bundle when it holds the file), images
+ * decoded off the main thread where the browser can.
+ */
 export class BrowserBackend implements ResourceBackend {
+  constructor(private readonly bundle: ResourceBundle | null = null) {}
+
   loadJson(url: string, done: Done<unknown>): void {
+    if (!this.bundle) return this.fetchJson(url, done);
+    this.bundle.take(url, (data) => (data === undefined ? this.fetchJson(url, done) : done(data)));
+  }
+
+  private fetchJson(url: string, done: Done<unknown>): void {
     fetchOk(url)
       .then((res) => res.json() as Promise<unknown>)
       .then(

@@ -1,0 +1,2 @@
+/** Finishes a production build in `dist` for a static host. */
+export function finishBuild(dist: string): void;
