@@ -40,6 +40,8 @@ export class RubBackView extends ToolLevelView {
   readonly pointFoamSpr = VIEW_IMAGES + 'Public/tool_quanneng_1.png';
   readonly pointFoamSpr_1 = VIEW_IMAGES + 'Public/tool_shuazi_1.png';
   readonly maoJinSpr = VIEW_IMAGES + 'RubBackView/maojin.png';
+  /** The towel's place, seen until the towel lies on it. */
+  readonly maoJinPlaceSpr = VIEW_IMAGES + 'RubBackView/maojin_dk.png';
 
   body_B!: Node;
   acne!: Node;
@@ -130,7 +132,7 @@ export class RubBackView extends ToolLevelView {
     this.pointFroParent.visible = false;
     this.redPoint.visible = true;
     this.maoJin.visible = false;
-    this.maoJin.skin = this.emptySpr;
+    this.maoJin.skin = this.maoJinPlaceSpr;
     this.maoJin.alpha = 1;
     this.maoJin.mouseEnabled = true;
     this.cupParent.visible = false;
