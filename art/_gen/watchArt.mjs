@@ -18,6 +18,9 @@ const ci = (cx, cy, r, fill, sw = 3, extra = '') => `<circle cx="${f(cx)}" cy="$
 const pa = (d, fill, sw = 3) => `<path d="${d}" fill="${fill}" ${S(sw)}/>`;
 const ln = (d, w, color = C.ink) => `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const dashed = (cx, cy, r) => `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${C.white}" fill-opacity="0.25" stroke="${C.white}" stroke-width="2" stroke-dasharray="5 4"/>`;
+/** A hand's place on the cream dial: its shape, dashed in ink, so it reads on the light face. */
+const dashedHand = (d) => `<path d="${d}" fill="#3b3350" fill-opacity="0.12" stroke="#3b3350" stroke-opacity="0.6" stroke-width="1.6" stroke-dasharray="4 3" stroke-linejoin="round"/>`;
+const handShape = (w, py, tipW, baseW, mid) => `M${w / 2} 3 L${w / 2 + tipW} ${mid} L${w / 2 + baseW} ${py} H${w / 2 - baseW} L${w / 2 - tipW} ${mid} Z`;
 
 /** A toothed wheel centred on (cx, cy). */
 function gearShape(cx, cy, r, teeth, fill, hub = RUBY) {
@@ -38,7 +41,7 @@ const DRAW = {
   sb_dipan: (w, h) => ci(w / 2, h / 2, w / 2 - 4, STEEL_D, 5) + ci(w / 2, h / 2, w / 2 - 16, STEEL, 3) + ci(w / 2, h / 2, PARTS.movement.w / 2 - 2, '#e6eaf0', 2) +
     dashed(w / 2, h / 2, PARTS.movement.w / 2 - 8) + [30, 150, 270].map((a) => { const [x, y] = polar(w / 2, h / 2, w / 2 - 10, a); return screw(x, y); }).join(''),
   sb_jixin: (w, h) => ci(w / 2, h / 2, w / 2 - 3, BRASS, 4) + ci(w / 2, h / 2, w / 2 - 14, '#f6d77e', 2) +
-    PARTS.gears.map(([x, y]) => dashed(w / 2 + x, h / 2 + y, PARTS.gear.w / 2 - 2)).join('') +
+    [...PARTS.gears.map(([x, y]) => dashed(w / 2 + x, h / 2 + y, PARTS.gear.w / 2 - 2)), ...PARTS.wheels.map(([x, y]) => dashed(w / 2 + x, h / 2 + y, PARTS.wheel.w / 2 - 2))].join('') +
     ci(w / 2, h / 2, 6, RUBY, 2) + [60, 200, 320].map((a) => { const [x, y] = polar(w / 2, h / 2, w / 2 - 8, a); return screw(x, y, 4); }).join(''),
   sb_chilun_1: (w, h) => gearShape(w / 2, h / 2, w / 2 - 3, 14, STEEL),
   sb_shilun_1: (w, h) => gearShape(w / 2, h / 2, w / 2 - 3, 12, BRASS),
@@ -49,7 +52,7 @@ const DRAW = {
     pa(`M${f(w * 0.13)} ${f(h * 0.14)} L${w / 2} ${f(h * 0.44)} L${f(w * 0.87)} ${f(h * 0.14)} L${f(w * 0.76)} ${f(h * 0.07)} L${w / 2} ${f(h * 0.28)} L${f(w * 0.24)} ${f(h * 0.07)} Z`, BRASS_D, 2.5),
   sb_yousi: (w, h) => ci(w / 2, h / 2, w / 2 - 4, 'none', 5) + `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 4}" fill="none" stroke="${BRASS}" stroke-width="3"/>` +
     ln(Array.from({ length: 40 }, (_, i) => { const [x, y] = polar(w / 2, h / 2, 4 + i * 0.62, i * 27); return `${i ? 'L' : 'M'}${f(x)} ${f(y)}`; }).join(' '), 2, STEEL_D) + ci(w / 2, h / 2, 4, RUBY, 2),
-  sb_dipan_1: (w, h) => ci(w / 2, h / 2, w / 2 - 4, STEEL, 6) + ci(w / 2, h / 2, PARTS.dial.w / 2 + 2, STEEL_D, 3) +
+  sb_dipan_1: (w, h) => ci(w / 2, h / 2, w / 2 - 4, STEEL, 6) + ci(w / 2, h / 2, PARTS.dial.w / 2 + 2, STEEL_D, 3) + dashed(w / 2, h / 2, PARTS.dial.w / 2 - 4) +
     Array.from({ length: 24 }, (_, i) => { const [x0, y0] = polar(w / 2, h / 2, w / 2 - 8, i * 15); const [x1, y1] = polar(w / 2, h / 2, w / 2 - 2, i * 15); return ln(`M${f(x0)} ${f(y0)} L${f(x1)} ${f(y1)}`, 1.5, STEEL_D); }).join(''),
   sb_biaopan: (w, h) => ci(w / 2, h / 2, w / 2 - 2, C.cream, 3) +
     Array.from({ length: 12 }, (_, i) => { const [x0, y0] = polar(w / 2, h / 2, w / 2 - 16, i * 30); const [x1, y1] = polar(w / 2, h / 2, w / 2 - 7, i * 30); return ln(`M${f(x0)} ${f(y0)} L${f(x1)} ${f(y1)}`, i % 3 ? 2.5 : 5); }).join('') +
@@ -57,6 +60,9 @@ const DRAW = {
   sb_shizhen: (w, h) => pa(`M${w / 2} 4 L${w / 2 + 8} ${h * 0.5} L${w / 2 + 4} ${PARTS.hands.hour.py} H${w / 2 - 4} L${w / 2 - 8} ${h * 0.5} Z`, '#3b3350', 2.5) + ci(w / 2, PARTS.hands.hour.py, 7, '#3b3350', 2.5),
   sb_fenzhen: (w, h) => pa(`M${w / 2} 3 L${w / 2 + 6} ${h * 0.45} L${w / 2 + 3} ${PARTS.hands.mid.py} H${w / 2 - 3} L${w / 2 - 6} ${h * 0.45} Z`, '#5a5470', 2.5) + ci(w / 2, PARTS.hands.mid.py, 6, '#5a5470', 2.5),
   sb_miaozhen: (w, h) => ln(`M${w / 2} 4 V${h - 4}`, 5) + ln(`M${w / 2} 4 V${h - 4}`, 2.5, RUBY) + ci(w / 2, PARTS.hands.sec.py, 4, RUBY, 2),
+  sb_shizhen_dk: (w, h) => dashedHand(handShape(w, PARTS.hands.hour.py, 8, 4, h * 0.5)) + `<circle cx="${w / 2}" cy="${PARTS.hands.hour.py}" r="6" fill="none" stroke="#3b3350" stroke-opacity="0.6" stroke-width="1.6" stroke-dasharray="4 3"/>`,
+  sb_fenzhen_dk: (w, h) => dashedHand(handShape(w, PARTS.hands.mid.py, 6, 3, h * 0.45)),
+  sb_miaozhen_dk: (w, h) => dashedHand(`M${w / 2 - 3} 4 H${w / 2 + 3} V${h - 4} H${w / 2 - 3} Z`),
   sb_biaogai: (w, h) => ci(w / 2, h / 2, w / 2 - 3, '#dff4ff', 3, 'fill-opacity="0.35"') + ln(`M${w * 0.25} ${h * 0.4} A${w * 0.32} ${h * 0.32} 0 0 1 ${w * 0.5} ${h * 0.18}`, 7, C.white) + ln(`M${w * 0.3} ${h * 0.52} A${w * 0.26} ${h * 0.26} 0 0 1 ${w * 0.36} ${h * 0.38}`, 4, C.white),
   sb_biaodai: (w, h) => `<rect x="8" y="2" width="${w - 16}" height="${h - 4}" rx="24" fill="${LEATHER}" ${S(4)}/>` +
     ln(`M18 12 V${h - 12} M${w - 18} 12 V${h - 12}`, 2, LEATHER_D) + [0, 1, 2, 3].map((i) => ci(w / 2, h - 30 - i * 20, 4, LEATHER_D, 2)).join('') +
@@ -82,6 +88,7 @@ part('sb_shilun_2', wheel.w, wheel.h);
 part('sb_dipan_1', caseFront.w, caseFront.h);
 part('sb_biaopan', dial.w, dial.h);
 for (const h of Object.values(hands)) part(h.skin, h.w, h.h);
+for (const h of Object.values(hands)) part(`${h.skin}_dk`, h.w, h.h);
 part('sb_biaogai', glass.w, glass.h);
 part('sb_biaodai', strap.w, strap.h);
 part('sb_biaoguan', crown.w, crown.h, crown.pad);

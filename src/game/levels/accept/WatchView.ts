@@ -11,6 +11,8 @@ import type { Point2 } from '../../scripts/manager/CommentFunction';
 const W = 'res/viewImage/WatchView/';
 const WHEEL_IMAGES = ['clSBtn_1', 'clSBtn_2'];
 const HAND_IMAGES = ['mzBtn', 'szBtn', 'fzBtn'];
+/** The dashed place each hand shows on the dial until the hand is in. */
+const HAND_PLACES: Readonly<Record<string, string>> = { hour: 'sb_shizhen_dk.png', mid: 'sb_fenzhen_dk.png', sec: 'sb_miaozhen_dk.png' };
 
 /**
  * The mechanical watch, fitted part by part: the movement, gears, plates and wheels in the open
@@ -170,6 +172,7 @@ export class WatchView extends ToolLevelView {
     super.dealAllEvent();
     const blanks = [...this.gearSlots(), ...this.pointerParent.children, ...this.splints, this.cover, this.watchBand, this.watchBoard];
     for (const n of blanks) (n as Image).skin = this.emptySpr;
+    for (const hand of this.pointerParent.children) (hand as Image).skin = W + HAND_PLACES[hand.name];
     for (const n of [...blanks, this.watch_C, this.watch_V]) n.mouseEnabled = true;
   }
 
