@@ -17,6 +17,8 @@ export interface DragAwayOptions extends PieceSetOptions {
   readonly onCount?: (piece: Node) => void;
   /** The name joins the counted list only when its fade ends. */
   readonly listAtFadeEnd?: boolean;
+  /** Console lines: each fade's count; with `hovers` also each hover's and hit's; with `hitTool` the tool of each hit. */
+  readonly log?: { readonly hovers?: boolean; readonly hitTool?: boolean };
 }
 
 /**
@@ -55,12 +57,16 @@ export class DragAwayGroup extends PieceSet<DragAwayOptions> {
   }
 
   private onPiece(piece: Node): void {
+    this.logHover();
     this.level.targetRule(
       (tool) => this.serves(tool),
       () => {
         if (this.level.carryItem(piece)) this.options.onGrip?.(piece);
         const home = piece.getComponent(this.member)?.getPosPre();
-        if (!home || CommentFunction.calcDistance(home, piece) < this.options.limit) return;
+        if (!home) return;
+        const distance = CommentFunction.calcDistance(home, piece);
+        this.logHit(distance);
+        if (distance < this.options.limit) return;
         const name = piece.name;
         if (name === this.lastName || this.counted.includes(name)) return;
         if (this.options.sound) SoundManager.getInstance().playSound(this.options.sound, 1);
@@ -72,9 +78,24 @@ export class DragAwayGroup extends PieceSet<DragAwayOptions> {
           this.level.comStep();
           piece.visible = false;
           this.count++;
+          if (this.options.log) console.log('丢垃一' + this.count);
           if (CommentFunction.arrayUnique_01(this.counted).length >= this.node.numChildren) this.finish();
         });
       },
     );
+  }
+
+  private logHover(): void {
+    const dragBtn = this.level.dragBtn;
+    if (!this.options.log?.hovers || !dragBtn) return;
+    const stepTool = this.level.currentStepTool();
+    console.log('丢垃圾' + stepTool);
+    if (stepTool !== undefined && this.serves(stepTool)) console.log('丢垃圾工具++' + dragBtn.name);
+  }
+
+  private logHit(distance: number): void {
+    if (!this.options.log?.hovers) return;
+    if (this.options.log.hitTool) console.log('丢垃圾工具' + this.level.dragBtn?.name);
+    console.log('获得距离' + distance);
   }
 }

@@ -42,6 +42,7 @@ const ROBE = 9;
  */
 export abstract class MakeoverLevel extends ToolLevelView {
   protected abstract readonly look: MakeoverLook;
+  protected override readonly queryNamesLayer = true;
 
   protected get suffix(): string {
     return this.look.suffix;

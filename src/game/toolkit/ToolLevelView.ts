@@ -369,9 +369,12 @@ export abstract class ToolLevelView extends LevelView {
     console.log('按钮是否匹配' + GameUtils.isCanStartStep + this.queryLog(stepName));
   }
 
-  /** The tail of the tool query's log line: the tool in hand by default, a level may name its step or layer. */
-  protected queryLog(_stepName: string | number): string {
-    return '步骤工具' + GameUtils.useBtnType;
+  /** The tool query's log line names the layer asked about instead of the tool in hand. */
+  protected readonly queryNamesLayer: boolean = false;
+
+  /** The tail of the tool query's log line: the tool in hand or the layer; a level may name its step. */
+  protected queryLog(stepName: string | number): string {
+    return this.queryNamesLayer ? '步骤' + stepName : '步骤工具' + GameUtils.useBtnType;
   }
 
   /** A scrub layer finished: its consequence, by the layer's report. */

@@ -39,6 +39,7 @@ const WEB_DROP = 80;
  */
 export class DoorRepairView extends ToolLevelView {
   protected readonly suffix = 'DR';
+  protected override readonly queryNamesLayer = true;
   protected readonly startTime = 300;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [DUSTER, WATER_GUN, CLEANER, BRUSH, SQUEEGEE, PLIERS, ...HOLE_TOOLS, VIEWER];
@@ -164,10 +165,6 @@ export class DoorRepairView extends ToolLevelView {
     this.catEye.mouseEnabled = true;
     this.catEye.skin = this.maoYanSpr;
     this.nailParent.visible = true;
-  }
-
-  protected override queryLog(stepName: string | number): string {
-    return '步骤' + stepName;
   }
 
   override selectMaxNum(type: number, index: number): number {

@@ -66,6 +66,7 @@ export class SofaView extends ToolLevelView {
         limit: this.limitDistance,
         sound: 'putLaJi',
         onDone: () => (this.clean_SZ.visible = true),
+        log: { hovers: true, hitTool: true },
       }),
       new HotspotGroup(this, this.clean_SZ, 1, [
         {

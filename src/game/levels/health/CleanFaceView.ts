@@ -74,7 +74,7 @@ export class CleanFaceView extends ToolLevelView {
   }
 
   protected override createTargets(): LevelTarget[] {
-    const dragAway = { limit: this.limitDistance_R, onDone: () => {} };
+    const dragAway = { limit: this.limitDistance_R, onDone: () => {}, log: { hovers: true } };
     return [
       new DragAwayGroup(this, this.jewParent, { ...dragAway, tool: 5, sound: 'tongyong' }),
       new DropTarget(this, this.hairClasp, { tools: [2], form: 'hover', sound: 'tongyong', onHit: () => this.onShowFG() }),

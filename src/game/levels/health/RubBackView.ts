@@ -23,6 +23,7 @@ const SOAP = 6;
  */
 export class RubBackView extends ToolLevelView {
   protected readonly suffix = 'RB';
+  protected override readonly queryNamesLayer = true;
   protected readonly startTime = 150;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [GUN, OINTMENT, SOAP, BRUSH, GUN, CUP, TOWEL];

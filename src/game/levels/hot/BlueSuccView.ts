@@ -33,6 +33,7 @@ const GARMENTS = [SCARF, TOP, SKIRT, TROUSERS, BOOTS];
  */
 export class BlueSuccView extends ToolLevelView {
   protected readonly suffix = 'BS';
+  protected override readonly queryNamesLayer = true;
   protected readonly startTime = 300;
   protected readonly handOver = { form: 'plain', delay: 5000 } as const;
   readonly stepBtnArr = [FACE_WASH, TOWEL, RAZOR, FOUNDATION, PENCIL, MOUSSE, COMB, TOP, TROUSERS, SKIRT, SCARF, BOOTS];
@@ -210,10 +211,6 @@ export class BlueSuccView extends ToolLevelView {
       (child as Image).skin = this.emptySpr;
       child.mouseEnabled = i + 1 === 4;
     });
-  }
-
-  protected override queryLog(stepName: string | number): string {
-    return '步骤' + stepName;
   }
 
   override selectMaxNum(type: number, index: number): number {

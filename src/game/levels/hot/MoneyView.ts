@@ -35,6 +35,7 @@ const LAYER_TOOLS: ReadonlyArray<readonly [index: number, tool: number]> = [
  */
 export class MoneyView extends ToolLevelView {
   protected readonly suffix = 'M';
+  protected override readonly queryNamesLayer = true;
   protected readonly startTime = 200;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [GLUE, GAUZE, GREEN, GLUE, GAUZE, PURPLE, SEEDS, GLUE, SCRAPER, WHITE_GLUE, BROWN, PENCIL];
@@ -183,10 +184,6 @@ export class MoneyView extends ToolLevelView {
     this.melonLayer.skin = this.melonLayerSprArr[0];
     for (const [spot, scaleY] of this.prefabScaleY) spot.scaleY = scaleY;
     this.melonLayer.children.forEach((child, i) => (child.visible = i === 0));
-  }
-
-  protected override queryLog(stepName: string | number): string {
-    return '步骤' + stepName;
   }
 
   override selectMaxNum(type: number, index: number): number {
