@@ -149,8 +149,13 @@ write('Public/clothes_xie', 116, 116, garmentButton(`<g transform="scale(0.55)">
 // ---- card, carousel and result pictures ----
 
 function scene(full) {
-  const head = `<g transform="translate(60 10) scale(0.5)">${faceOval('#ffe6d3')}${eyes}<path d="M138 308 Q170 296 202 308 Q170 334 138 308 Z" fill="${C.coral}" ${S(4)}/></g>` +
-    `<g transform="translate(40 -10) scale(0.5)">${hair(BLUE, BLUE_D)}</g>`;
+  // The finished head wears the blush and the slim blue brows; the hair sits as high as on the figure, so they show.
+  const finish = full
+    ? `<ellipse cx="96" cy="258" rx="28" ry="16" fill="#ffa3b5"/><ellipse cx="244" cy="258" rx="28" ry="16" fill="#ffa3b5"/>` +
+      `<g transform="translate(70 150)">${slim(false)}</g><g transform="translate(170 150)">${slim(true)}</g>`
+    : '';
+  const head = `<g transform="translate(60 10) scale(0.5)">${faceOval('#ffe6d3')}${eyes}${finish}<path d="M138 308 Q170 296 202 308 Q170 334 138 308 Z" fill="${C.coral}" ${S(4)}/></g>` +
+    `<g transform="translate(40 ${full ? -30 : -10}) scale(0.5)">${hair(BLUE, BLUE_D)}</g>`;
   return full ? `<g transform="translate(20 30) scale(0.8)">${head}</g><g transform="translate(230 -4) scale(0.34)">${dressed()}</g>` : head;
 }
 framePicture('NewUI/guanqia_11', 'translate(48 34) scale(0.75)', scene(false));
