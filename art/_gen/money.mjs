@@ -3,7 +3,7 @@
 // picture and result picture.
 // Run: node art/_gen/money.mjs  (writes the SVGs under art/; the build rasterizes them)
 import { framePicture } from './framePicture.mjs';
-import { C, S, f, write } from './svgkit.mjs';
+import { C, S, f, sparkle, write } from './svgkit.mjs';
 
 const INK = C.ink;
 const RIND = '#4f9a3a';
@@ -122,4 +122,10 @@ function scene() {
 }
 framePicture('NewUI/guanqia_10', 'translate(26 26) scale(0.68)', scene());
 framePicture('SelectLevView/guanqia_10', 'translate(10 6) scale(0.95)', scene());
-framePicture('ResultView/qt_xb', 'translate(90 8) scale(1.4)', scene());
+/** As the player leaves it: the savings are sealed inside, and the door is whole again. */
+function finishedScene() {
+  return `<rect x="80" y="10" width="120" height="190" rx="10" fill="${WOOD}" ${S(5)}/><circle cx="185" cy="110" r="7" fill="${C.sun}" ${S(3)}/>` +
+    `<g transform="translate(95 60) scale(0.43)">${grain(210, 210)}</g>` +
+    sparkle(58, 50, 12) + sparkle(226, 36, 9) + sparkle(52, 168, 8) + sparkle(230, 150, 11);
+}
+framePicture('ResultView/qt_xb', 'translate(90 8) scale(1.4)', finishedScene());
