@@ -67,9 +67,22 @@ function foam() {
   return out;
 }
 
-const deadSkinPatch = (x, y, fill, cracks) =>
-  `<path d="M${x - 80} ${y} q10 -50 80 -54 q72 4 80 54 q-8 48 -80 50 q-72 -2 -80 -50z" fill="${fill}" ${S(4)}/>` +
-  (cracks ? `<path d="M${x - 50} ${y - 10} l20 10 l-8 16 M${x + 10} ${y - 30} l12 18 l18 -4 M${x + 30} ${y + 20} l-16 10" fill="none" stroke="#c7a77a" stroke-width="4" stroke-linecap="round"/>` : '');
+/**
+ * The heels of both feet in the 680 × 180 frame of `foot_S` (the feet's frame moved by 60, 500):
+ * the whole lower sole, so that rubbing it off takes about the strokes its count asks for.
+ * Rough: callused, with cracks and a wavy edge; smooth: plain skin that blends into the foot.
+ */
+function heels(fill, rough) {
+  const soles = FEET.map(([cx]) => footPath(cx)).join(' ');
+  const wave = Array.from({ length: 17 }, (_, i) => `Q${i * 40 + 20} ${i % 2 ? 30 : 10} ${i * 40 + 40} 20`).join(' ');
+  const cracks = FEET.map(([cx]) => [[-60, 70], [10, 50], [50, 110], [-20, 130]].map(([dx, y], i) =>
+    `<path d="M${cx - 60 + dx} ${y} l${i % 2 ? 16 : 20} ${i % 2 ? 12 : 8} l${i % 2 ? 14 : -6} 14" fill="none" stroke="#c7a77a" stroke-width="4" stroke-linecap="round"/>`).join('')).join('');
+  return `<defs><clipPath id="sole"><path d="${soles}" transform="translate(-60 -500)"/></clipPath>` +
+    `<clipPath id="low"><rect y="10" width="680" height="170"/></clipPath></defs>` +
+    `<g clip-path="url(#sole)">` +
+    (rough ? `<path d="M0 20 ${wave} V180 H0 Z" fill="${fill}" ${S(4)}/>${cracks}` : `<rect y="12" width="680" height="168" fill="${fill}"/>`) +
+    `</g><g clip-path="url(#low)"><path d="${soles}" transform="translate(-60 -500)" fill="none" ${S(6)}/></g>`;
+}
 
 function corn(stage) {
   const base = `<circle cx="60" cy="60" r="44" fill="${SKIN_D}" ${S(4)}/>`;
@@ -114,12 +127,12 @@ write(W + 'jiao_2', 800, 680, feet('#e3b896', { extra: dirt() }));
 write(W + 'jiao_3', 800, 680, feet('#f2e4da', { extra: foam() }));
 write(W + 'jiao_4', 800, 680, feet(SKIN, {
   extra: `<g transform="translate(140 340)">${corn('rough')}</g><g transform="translate(530 345)">${wound('dirty')}</g>` +
-    `<g transform="translate(60 500)">${deadSkinPatch(140, 90, '#efe0b8', true)}${deadSkinPatch(540, 90, '#efe0b8', true)}</g>` +
+    `<g transform="translate(60 500)">${heels('#efe0b8', true)}</g>` +
     NAILS.map(([x, y, r]) => `<g transform="translate(${f(x - 40)} ${f(y - 40)})">${longNail(r)}</g>`).join('') +
     [[180, 260], [620, 240], [230, 520], [560, 560]].map(([x, y]) => `<path d="M${x} ${y} q8 14 0 22 q-8 -8 0 -22z" fill="${C.sky}" opacity="0.8"/>`).join(''),
 }));
-write(W + 'shipi', 680, 180, deadSkinPatch(140, 90, '#efe0b8', true) + deadSkinPatch(540, 90, '#efe0b8', true));
-write(W + 'shipi_mask', 680, 180, deadSkinPatch(140, 90, SKIN, false) + deadSkinPatch(540, 90, SKIN, false));
+write(W + 'shipi', 680, 180, heels('#efe0b8', true));
+write(W + 'shipi_mask', 680, 180, heels(SKIN, false));
 write(W + 'jiyan1_3', 120, 120, corn('rough'));
 write(W + 'jiyan1_1', 120, 120, corn('scraped'));
 write(W + 'jiyan1_yao', 120, 120, corn('medicine'));
@@ -157,6 +170,8 @@ levelPictures({
   n: 6, finished: 'qt_xj', bg: '#fff0dc', tint: C.sky,
   scene: mini(dirt() + NAILS.map(([x, y, r]) => `<g transform="translate(${f(x - 40)} ${f(y - 40)})">${longNail(r)}</g>`).join('')) +
     `<g transform="translate(196 104) scale(0.8)">${clipper(true)}</g>`,
-  done: mini('') + sparkle(70, 40, 14) + sparkle(240, 60, 12, C.white) + sparkle(150, 190, 10),
+  // As the player leaves the feet: the corn treated under its plaster, the wound dressed.
+  done: mini(`<g transform="translate(140 340)">${corn('medicine')}${plaster()}</g><g transform="translate(530 345)">${wound('medicine')}</g>`) +
+    sparkle(70, 40, 14) + sparkle(240, 60, 12, C.white) + sparkle(150, 190, 10),
 });
 levelPlate({ n: 6, title: '修脚达人', face: C.sky, lip: C.skyD, mark: `<g transform="scale(0.34)">${clipper(false)}</g>` });
