@@ -7,7 +7,7 @@ import { ViewManager } from '../scripts/manager/ViewManager';
 import { LevelCatalog } from '../screens/LevelCatalog';
 import { LevelController } from '../screens/LevelController';
 import { LevelHarness } from '../testing/LevelHarness';
-import type { LevelPlay } from '../testing/LevelPlay';
+import type { LevelPlay, PlayCase } from '../testing/LevelPlay';
 import { MonkeyRunner } from '../testing/MonkeyRunner';
 import { ToolLevelView } from '../toolkit/ToolLevelView';
 
@@ -29,6 +29,52 @@ function start(row: LevelPlay): LevelHarness {
   return lv;
 }
 const solve = (row: LevelPlay, h: LevelHarness) => (row.solve ? row.solve(h) : h.solve());
+
+/** The releases the level's solution takes: the last one is the player's last action. */
+function releasesToWin(row: LevelPlay): number {
+  const h = start(row);
+  solve(row, h);
+  const n = h.releases;
+  h.game.dispose();
+  return n;
+}
+
+/** The solution played up to its last release; the hook runs there, before or after the pointer goes up. */
+function playToLastRelease(row: LevelPlay, at: 'before' | 'after', hook: (h: LevelHarness) => void, wait = 0): LevelHarness {
+  const n = releasesToWin(row);
+  const h = start(row);
+  h.advance(wait);
+  h.releaseHooks = { [at]: (k: number) => k === n && hook(h) };
+  return h;
+}
+
+/** Thrown from a release hook to stop a solution there. */
+const STOP = new Error('stopped at the last release');
+function solveUntilStopped(row: LevelPlay, h: LevelHarness): void {
+  try {
+    solve(row, h);
+  } catch (e) {
+    if (e !== STOP) throw e;
+  }
+}
+
+type Run = () => LevelHarness;
+
+/** "下一关" starts the next level through the level selection, which a play from the menus has opened once. */
+function openedLevelSelect(h: LevelHarness): void {
+  h.game.show('SelectLevView');
+  ViewManager.getInstance().hideView('SelectLevView');
+}
+
+/** Moments (clock ms) at which both tips showed, per play being watched. */
+const tipsTogether = new WeakMap<LevelHarness, number[]>();
+function watchTips(h: LevelHarness): void {
+  const both: number[] = [];
+  tipsTogether.set(h, both);
+  h.game.afterFrame = () => {
+    if (h.node('missTips').visible && h.node('comTips').visible) both.push(h.game.clock.now());
+  };
+}
 
 /** What the level controller does when the player leaves a level for the menus. */
 function leave(row: LevelPlay): void {
@@ -125,6 +171,125 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
       expect(wrong).toEqual([]);
     });
   }
+
+  describe('fair play', () => {
+    /** The row's found cases, each from a fresh start, then the table's own case over the solution. */
+    const runs = (found: readonly PlayCase[] | undefined, generic: Run, prepare?: (h: LevelHarness) => void): Array<readonly [string, Run]> => [
+      ...(found ?? []).map(([what, play]) => [what, () => {
+        const h = start(row);
+        GameUtils.timeNum = Math.max(GameUtils.timeNum, 100_000);
+        prepare?.(h);
+        play(h);
+        return h;
+      }] as const),
+      ['the solution', generic],
+    ];
+
+    it.each(
+      runs(row.found?.carryOn, () => {
+        const h = start(row);
+        GameUtils.timeNum = 100_000;
+        h.carryOn = true;
+        solve(row, h);
+        expect(GameUtils.isSuc).toBe(true);
+        return h;
+      }),
+    )('a step ended and its drag carried on over the next live targets: no fault (%s)', (_what, run) => {
+      expect(faults(run())).toBe(0);
+    });
+
+    // The clock runs out at each phase of its tick after the last release.
+    const phases = [0, 250, 500, 750].map((wait) => [
+      `the clock out ${wait} ms later into its tick`,
+      () => {
+        const h = playToLastRelease(row, 'after', () => (GameUtils.timeNum = 1), wait);
+        solve(row, h);
+        return h;
+      },
+    ] as const);
+    it.each([...runs(row.found?.timeOutInEnding, phases[0][1]).slice(0, -1), ...phases])(
+      'the countdown stops at the last action: the win stands and no time-out shows (%s)',
+      (_what, run) => {
+        const h = run();
+        h.advance(row.resultDelay + 1500);
+        expect(h.played('failed')).toBe(0);
+        expect(GameUtils.isSuc).toBe(true);
+        expect(h.game.shownScreens()[0]).toBe('ResultView');
+      },
+    );
+
+    it.each(
+      runs(row.found?.heldThroughTimeOut, () => {
+        const h = playToLastRelease(row, 'before', (at) => {
+          if (at.view.isPlayOver) return;
+          GameUtils.timeNum = 1;
+          at.advance(1100);
+        });
+        const before = h.releaseHooks.before;
+        h.releaseHooks = { before, after: (k) => { if (h.played('failed') > 0 && k === h.releases) throw STOP; } };
+        solveUntilStopped(row, h);
+        return h;
+      }),
+    )('a time-out while a piece or tool is held, then the release: no win until more time is granted (%s)', (_what, run) => {
+      const h = run();
+      h.releaseHooks = {};
+      if (h.game.engine.engine.input.isDown) {
+        GameUtils.timeNum = 1;
+        h.advance(1100);
+        h.release();
+      }
+      h.advance(row.resultDelay + 5000);
+      if (h.played('failed') === 0) {
+        // The ending had begun before the hold: the win stands alone.
+        expect(GameUtils.isSuc).toBe(true);
+        return;
+      }
+      expect(h.played('success')).toBe(0);
+      expect(GameUtils.isSuc).toBe(false);
+      h.game.tap('ResultView', 'addTimeBtn');
+      h.advance(1000);
+      solve(row, h);
+      h.advance(row.resultDelay + 200);
+      expect(GameUtils.isSuc).toBe(true);
+      expect(h.game.shownScreens()[0]).toBe('ResultView');
+    });
+
+    it.each(
+      runs(row.found?.pauseInEnding, () => {
+        const h = playToLastRelease(row, 'after', (at) => at.game.tap(at.screen, at.view.pauseButton));
+        openedLevelSelect(h);
+        solve(row, h);
+        return h;
+      }, openedLevelSelect),
+    )('pause during the ending, then "下一关": no panel over the next level, and its clock runs (%s)', (_what, run) => {
+      const h = run();
+      h.game.runUntil(() => h.game.shownScreens()[0] === 'ResultView', 20_000, 'the result screen');
+      h.advance(500);
+      h.game.tap('ResultView', 'nextLevBtn');
+      h.advance(1500);
+      expect(h.game.shownScreens()[0]).toBe(LevelCatalog.viewOf(GameUtils.selectGameType));
+      expect(GameUtils.gameIsStop).toBe(false);
+      const before = GameUtils.timeNum;
+      h.advance(2100);
+      expect(GameUtils.timeNum).toBeLessThan(before);
+    });
+
+    if (!row.wrongIsFree) {
+      it.each(
+        runs(row.found?.tipsTogether, () => {
+          const h = start(row);
+          GameUtils.timeNum = 100_000;
+          watchTips(h);
+          h.releaseHooks = { before: () => h.view.faultStep() };
+          solve(row, h);
+          return h;
+        }, watchTips),
+      )('the "-5秒" tip and the step-done tip never show at once (%s)', (_what, run) => {
+        const h = run();
+        expect(tipsTogether.get(h) ?? []).toEqual([]);
+      });
+    }
+  });
 
   it.each([1, 2, 3, 4, 5])('monkey seed %i: 2000 random events raise no error and the solution still wins', (seed) => {
     const h = start(row);

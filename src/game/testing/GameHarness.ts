@@ -193,8 +193,12 @@ export class GameHarness {
     this.frameIndex++;
     this.clock.advance(step);
     this.engine.frame(step);
+    this.afterFrame?.();
     return step;
   }
+
+  /** A test's look at the game after every frame (what is on screen together). */
+  afterFrame: (() => void) | null = null;
 
   /** Advances frame by frame until `done()` holds; fails after `maxMs`. */
   runUntil(done: () => boolean, maxMs = 10_000, what = 'the condition'): void {

@@ -11,12 +11,30 @@ type Point = { x: number; y: number };
 /** Samples per side when looking for a point of a node that a finger reaches. */
 const GRID = 9;
 
+/** A test's hooks at the n-th release of a play: before the pointer goes up (still holding) and after. */
+export interface ReleaseHooks {
+  readonly before?: (n: number) => void;
+  readonly after?: (n: number) => void;
+}
+
+/** How long a drag is held, at most, for the effect of the step it ended to bring up the next step. */
+const CARRY_ON_WAIT = 1500;
+
 /**
  * Plays one tool level headless: tools picked up by number, nodes hovered where a finger
  * reaches them, layers scrubbed over distinct opaque pixels. Every pointer event takes a frame,
  * as a real pointer delivers at most one move per frame.
  */
 export class LevelHarness {
+  /** Releases so far in this play. */
+  releases = 0;
+  releaseHooks: ReleaseHooks = {};
+  /**
+   * The solver's drags go on, still holding the tool, over the next step's live targets once
+   * their own step has ended, as a player's stroke carries on.
+   */
+  carryOn = false;
+
   private constructor(
     readonly game: GameHarness,
     readonly screen: string,
@@ -78,8 +96,11 @@ export class LevelHarness {
   }
 
   release(): void {
+    const n = ++this.releases;
+    this.releaseHooks.before?.(n);
     this.game.release();
     this.game.frame();
+    this.releaseHooks.after?.(n);
   }
 
   /** Picks up tool n, passes over each target in turn and lets go. */
@@ -185,6 +206,19 @@ export class LevelHarness {
     this.solveUntil(() => this.view.currentStep >= step);
   }
 
+  /**
+   * Still holding the tool, waits a while for the step to end (its effect may run first), then
+   * passes over every live target of the next step that a finger reaches.
+   */
+  private carryOnPast(step: number): void {
+    for (let spent = 0; spent < CARRY_ON_WAIT && this.view.currentStep === step && !this.view.isPlayOver; ) spent += this.game.frame();
+    if (this.view.currentStep === step) return;
+    for (const n of this.view.liveTargets().filter(takesPointer)) {
+      const p = this.reachablePoint(n);
+      if (p) this.moveTo(p);
+    }
+  }
+
   /** Lets `ms` pass, or less once the play is won meanwhile, so that its result delay can be timed. */
   private waitOrEnd(ms: number): void {
     for (let spent = 0; spent < ms && !this.view.isPlayOver; ) spent += this.game.frame();
@@ -212,21 +246,20 @@ export class LevelHarness {
         continue;
       }
       const layer = live.find((n) => n.getComponents().some((c) => c instanceof ScrubMask)) as Image | undefined;
+      const step = this.view.currentStep;
+      this.pickUp(tool);
       if (layer) {
-        this.pickUp(tool);
         const mask = layer.getComponents().find((c): c is ScrubMask => c instanceof ScrubMask)!;
         this.scrub(layer, Math.max(0, mask.cleanMaxNum - mask.hasDraw_X.length));
-        this.release();
       } else {
-        const step = this.view.currentStep;
-        this.pickUp(tool);
         for (const n of live) {
           if (this.view.currentStep !== step) break;
           this.hover(n);
           if (this.game.engine.engine.input.isDragging(n)) this.carryOff(n);
         }
-        this.release();
       }
+      if (this.carryOn) this.carryOnPast(step);
+      this.release();
     }
   }
 }

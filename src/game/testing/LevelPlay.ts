@@ -1,6 +1,23 @@
 import type { Node } from '../../engine';
 import type { LevelHarness } from './LevelHarness';
 
+/** A named way to play part of a level, from a fresh start with the panels shown. */
+export type PlayCase = readonly [what: string, play: (lv: LevelHarness) => void];
+
+/** Cases found in play, each the first fixture of its row in the shared tables. */
+export interface FoundCases {
+  /** A drag ends a step and carries on over the next live target (the row expects no fault). */
+  readonly carryOn?: readonly PlayCase[];
+  /** Plays to the last action and lets the clock run out in the ending (the win must stand). */
+  readonly timeOutInEnding?: readonly PlayCase[];
+  /** Holds a piece or tool through the time-out and lets it go over the failure panel (no win). */
+  readonly heldThroughTimeOut?: readonly PlayCase[];
+  /** Pauses during the ending (no panel over the next level). */
+  readonly pauseInEnding?: readonly PlayCase[];
+  /** A fault and a step's end close together (the two tips never show at once). */
+  readonly tipsTogether?: readonly PlayCase[];
+}
+
 /**
  * What the shared level tables need to know of one level: how to play it, how to make one
  * wrong-tool drag, and where a play can be left in the middle. Each level keeps its row in a
@@ -31,4 +48,5 @@ export interface LevelPlay {
   readonly monkeyAims?: (lv: LevelHarness) => Node[];
   /** The start state a replay must find again (compared as JSON), read after the opening. */
   readonly snapshot?: (lv: LevelHarness) => unknown;
+  readonly found?: FoundCases;
 }

@@ -22,6 +22,7 @@ export class PieceGroup extends HoverPieceSet<PieceGroupOptions> {
     if (this.options.snapBack) this.level.recoverBtnPos();
     SoundManager.getInstance().playSound(this.options.sound, 1);
     piece.mouseEnabled = false;
+    if (this.liveNodes().length === 0) this.options.lastHit?.();
     this.options.effect(piece, () => {
       const tipEach = this.options.tipEach ?? true;
       if (tipEach) this.level.comStep();

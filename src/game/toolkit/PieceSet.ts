@@ -12,6 +12,8 @@ export interface PieceSetOptions {
   readonly onDone: () => void;
   /** The parent stays shown when the group is done (it is a picture of its own). */
   readonly keepShown?: boolean;
+  /** The hit that leaves no piece to take, before the pieces' effects end (the player's last move of the group). */
+  readonly lastHit?: () => void;
 }
 
 /**

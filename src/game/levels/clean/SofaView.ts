@@ -111,6 +111,8 @@ export class SofaView extends ToolLevelView {
         snapBack: true,
         keepShown: true,
         effect: (tear, gone) => this.fade(tear, 1, 0, 1000, 100, gone),
+        // The last tear is wiped: a time-out while it fades must not fail a finished level.
+        lastHit: () => this.stopCountdown(),
         onDone: () => this.judgeIsComAllStep(),
       }),
     ];

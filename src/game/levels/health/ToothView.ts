@@ -61,6 +61,7 @@ class PieceRemoval extends PieceSet<RemovalOptions> {
         if (name === this.started || this.ended.includes(name)) return;
         this.started = name;
         this.going.add(name);
+        if (this.liveNodes().length === 0) this.options.lastHit?.();
         SoundManager.getInstance().playSound(this.options.sound, 1);
         this.options.tween(piece, () => {
           this.level.comStep();
@@ -144,6 +145,8 @@ export class ToothView extends ToolLevelView {
           console.log('清理黄牙');
           this.fade(piece, 1, 0, 1000, 100, done);
         },
+        // The last stain is taken: a time-out while it fades must not fail a finished level.
+        lastHit: () => this.stopCountdown(),
         onDone: () => this.judgeIsComAllStep(),
       }),
     ];

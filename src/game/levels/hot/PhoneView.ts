@@ -339,6 +339,8 @@ export class PhoneView extends ToolLevelView {
     this.usb.y = this.dragKeyPos_Pre.y;
     this.usbTrigger.visible = false;
     if (!this.isCanInstall) return;
+    // The cable is in: a time-out while the phone starts up must not fail a finished level.
+    this.stopCountdown();
     SoundManager.getInstance().playSound('fillSuc', 1);
     this.usbUse.visible = true;
     this.usb.visible = false;
