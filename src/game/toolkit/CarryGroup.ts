@@ -12,6 +12,8 @@ export interface CarryGroupOptions extends PieceSetOptions {
   readonly onPut: (index: number) => void;
   /** One completion tip when the last piece is put away. */
   readonly tip: boolean;
+  /** The console line of each hover once a tool has been picked up. */
+  readonly hoverLog?: () => string;
 }
 
 /**
@@ -30,6 +32,10 @@ export class CarryGroup extends HoverPieceSet<CarryGroupOptions> {
   override bind(): void {
     this.carried = null;
     super.bind();
+  }
+
+  protected override onHover(): void {
+    if (this.options.hoverLog && this.level.dragBtn) console.log(this.options.hoverLog());
   }
 
   protected onHit(piece: Node): void {

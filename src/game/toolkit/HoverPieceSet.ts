@@ -23,7 +23,11 @@ export abstract class HoverPieceSet<O extends PieceSetOptions> extends PieceSet<
   /** The step's tool is over the piece. */
   protected abstract onHit(piece: Node): void;
 
+  /** Any hover, before the target rule decides it. */
+  protected onHover(): void {}
+
   private onPiece(piece: Node): void {
+    this.onHover();
     this.level.targetRule(
       (tool) => this.serves(tool),
       () => this.onHit(piece),

@@ -181,6 +181,7 @@ export abstract class SlotSortView extends LevelView {
     this.recordPlacement(n, GameUtils.getTouchNum(area.name));
     this.layers.settle(item);
     this.hasInstallNum++;
+    this.logPlacement(item);
     if (this.isHasHint) {
       Engine.timer.clear(this, this.changeTriggerAlpha);
       this.hintParent.alpha = 0;
@@ -190,6 +191,9 @@ export abstract class SlotSortView extends LevelView {
       this.succeed();
     }
   }
+
+  /** Diagnostics of a placement, once it is counted and layered. */
+  protected logPlacement(_item: Node): void {}
 
   /** Diagnostics of a press on a loose item, before the layer swap. */
   protected logPress(item: Node): void {

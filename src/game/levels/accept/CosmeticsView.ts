@@ -61,6 +61,25 @@ export class CosmeticsView extends SlotSortView {
 
   protected override logPress(): void {}
 
+  protected override logPlacement(item: Node): void {
+    console.log('完成了多少' + this.hasInstallNum + '层级' + item.zOrder);
+  }
+
+  protected override dealAllEvent(): void {
+    super.dealAllEvent();
+    for (let i = 0; i < this.allKeyArr.length; i++) console.log('注册');
+  }
+
+  protected override onHintGranted(): void {
+    console.log('化妆品提示');
+    super.onHintGranted();
+  }
+
+  override changeTriggerAlpha(): void {
+    console.log('化妆品提示++');
+    super.changeTriggerAlpha();
+  }
+
   protected override resetPairs(): void {
     this.hasInstall_Mask = '';
     this.hasInstall_Eyebrow = '';

@@ -81,6 +81,7 @@ export class CleanFaceView extends ToolLevelView {
       new DragAwayGroup(this, this.eyeLasParent, { ...dragAway, tool: 7, sound: 'dropLT' }),
       new CarryGroup(this, this.missEyeParent, {
         tool: 4, sound: 'tongyong', tip: true,
+        hoverLog: () => '摘美瞳' + this.currentStepTool() + '步骤' + this.currentStep,
         onPut: (i) => ((i === 0 ? this.eye_Left : this.eye_Right).visible = true),
         onDone: () => (this.eye_1.visible = true),
       }),
