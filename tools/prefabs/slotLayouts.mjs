@@ -14,6 +14,10 @@ const HUD = [
 const MIN_TOUCH = 88;
 /** Margin of a drop area around its slot; slots in a row keep at least twice this apart. */
 const AREA_PAD = 6;
+/** A drop area is never smaller than a fingertip: it is invisible, so the finger cannot aim at its edge. */
+const MIN_AREA = 88;
+/** The row space an item with a drop area of its own takes at least, so its area can be a finger wide. */
+const CELL = MIN_AREA - 2 * AREA_PAD;
 
 /** Items n..m with the same size, numbered pictures `${base}_${k}` from k = first. */
 const family = (from, to, base, w, h, first = 1) =>
@@ -109,7 +113,7 @@ const TABLES = {
     prefix: 'cos',
     parent: 'cosParent',
     folder: 'CosmeticsView',
-    scene: { name: "chassis", skin: "wupin_dk.jpg.png", x: 118, y: 120, w: 1098, h: 500 },
+    scene: { name: "chassis", skin: "wupin_dk.jpg.png", x: 40, y: 120, w: 1254, h: 500 },
     grid: null,
     items: [
       [1, 'wupin_chungao', 30, 80],
@@ -143,9 +147,9 @@ const TABLES = {
       ...family(52, 54, 'wupin_zj', 60, 40),
     ],
     rows: [
-      { y: 215, gap: 20, items: ['brushes', 'brows', 'swabs', 'liners', 18, 44, 2, 'lips', 1, 51, 40, 41, 3] },
-      { y: 372, gap: 24, items: ['polish', 16, 'sponges', 4, 5] },
-      { y: 528, gap: 24, items: [9, 39, 43, 45, 17, 19, 42, 'clippers'] },
+      { y: 215, gap: 14, items: ['brushes', 'brows', 'swabs', 'liners', 18, 44, 2, 1, 51, 40, 41] },
+      { y: 372, gap: 14, items: ['polish', 16, 'sponges', 4, 5, 'lips'] },
+      { y: 528, gap: 14, items: [9, 39, 43, 45, 17, 19, 42, 3, 'clippers'] },
     ],
     bundles: {
       brushes: { items: [10, 11, 12, 13, 14, 15], gap: 6 },
@@ -178,39 +182,56 @@ const union = (rs) => {
   return { x, y, w: Math.max(...rs.map((r) => r.x + r.w)) - x, h: Math.max(...rs.map((r) => r.y + r.h)) - y };
 };
 
-/** Slot rectangles (the drawn size, centred on the slot) of every item of a table. */
+/**
+ * Slot rectangles (the drawn size, centred on the slot) of every item of a table. An item with a
+ * drop area of its own sits in the middle of a cell at least `CELL` wide, and a group's slots in
+ * the middle of a span that wide, so that no drop area needs to reach into a neighbour's.
+ */
 function layOutSlots(table, size) {
+  const grouped = new Set(table.groups.flatMap((g) => g.items));
+  const isGroup = (b) => b.items.every((n) => grouped.has(n));
+  const cellOf = (n) => (grouped.has(n) ? size.get(n).w : Math.max(size.get(n).w, CELL));
   const slots = new Map();
   for (const row of table.rows) {
     const entries = row.items.map((e) => (typeof e === 'number' ? { items: [e], gap: 0 } : table.bundles[e]));
-    const widthOf = (b) => b.items.reduce((s, n) => s + size.get(n).w, 0) + b.gap * (b.items.length - 1);
+    const rawWidth = (b) => b.items.reduce((s, n) => s + cellOf(n), 0) + b.gap * (b.items.length - 1);
+    const widthOf = (b) => (isGroup(b) ? Math.max(rawWidth(b), CELL) : rawWidth(b));
     const total = entries.reduce((s, b) => s + widthOf(b), 0) + row.gap * (entries.length - 1);
     const x0 = row.x0 ?? 0;
     const x1 = row.x1 ?? STAGE.width;
     let x = x0 + (x1 - x0 - total) / 2;
     for (const b of entries) {
+      const end = x + widthOf(b);
+      x += (widthOf(b) - rawWidth(b)) / 2;
       for (const n of b.items) {
         const { w, h } = size.get(n);
-        slots.set(n, { x, y: row.y - h / 2, w, h });
-        x += w + b.gap;
+        slots.set(n, { x: x + (cellOf(n) - w) / 2, y: row.y - h / 2, w, h });
+        x += cellOf(n) + b.gap;
       }
-      x += row.gap - b.gap;
+      x = end + row.gap;
     }
   }
   return slots;
 }
+
+/** The box grown to at least a fingertip each way, about its centre. */
+const fingerSized = (r) => {
+  const w = Math.max(r.w, MIN_AREA);
+  const h = Math.max(r.h, MIN_AREA);
+  return { x: r.x - (w - r.w) / 2, y: r.y - (h - r.h) / 2, w, h };
+};
 
 /** Drop areas: a group area covers its whole group, the group's other areas are dead; the rest cover their slot. */
 function layOutAreas(table, slots) {
   const areas = new Map();
   const dead = new Set();
   for (const g of table.groups) {
-    areas.set(g.area, grow(union(g.items.map((n) => slots.get(n))), AREA_PAD));
+    areas.set(g.area, fingerSized(grow(union(g.items.map((n) => slots.get(n))), AREA_PAD)));
     for (const n of g.items) if (n !== g.area) dead.add(n);
   }
   for (const [n, slot] of slots) {
     if (areas.has(n)) continue;
-    areas.set(n, dead.has(n) ? { x: slot.x + slot.w / 2, y: slot.y + slot.h / 2, w: 0, h: 0 } : grow(slot, AREA_PAD));
+    areas.set(n, dead.has(n) ? { x: slot.x + slot.w / 2, y: slot.y + slot.h / 2, w: 0, h: 0 } : fingerSized(grow(slot, AREA_PAD)));
   }
   const live = [...areas].filter(([, r]) => r.w > 0);
   for (const [i, [a, ra]] of live.entries()) {
