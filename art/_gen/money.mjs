@@ -27,7 +27,8 @@ function banknote(w, h) {
     `<path d="M${w * 0.55} ${h * 0.38} H${w * 0.85} M${w * 0.55} ${h * 0.62} H${w * 0.78}" stroke="${C.coralD}" stroke-width="5" stroke-linecap="round"/>`;
 }
 write(`${O}money`, 170, 85, banknote(170, 85));
-write(`${O}money_1`, 170, 60, `<g transform="scale(1 0.7)">${banknote(170, 85)}</g>`);
+// Drawn at the top of a finger-high place in the open cucumber, so the place below it stays clear.
+write(`${O}money_1`, 170, 88, `<g transform="scale(1 0.7)">${banknote(170, 85)}</g>`);
 
 // ---- cucumber and eggplant: lower halves open, top halves, whole ----
 
@@ -49,10 +50,11 @@ function whole(w, h, rind, rindL, cap) {
 const eggCap = (h) => `<path d="M${f(h * 0.1)} ${f(h * 0.5)} q20 -34 48 -20 q-14 20 0 40 q-28 14 -48 -20 Z" fill="${C.mint}" ${S(4)}/>`;
 
 write(`${O}qingua_1`, 320, 90, lowerHalf(320, 90, RIND, RIND_L, FLESH, true));
-write(`${O}qingua_2`, 320, 60, topHalf(320, 60, RIND, RIND_L));
+// The top halves sit at the foot of a finger-high box: carried, placed, or lying in the eggplant.
+write(`${O}qingua_2`, 320, 88, `<g transform="translate(0 28)">${topHalf(320, 60, RIND, RIND_L)}</g>`);
 write(`${O}qingua`, 320, 120, whole(320, 120, RIND, RIND_L));
 write(`${O}qiezi_1`, 320, 110, lowerHalf(320, 110, PLUM, PLUM_L, PLUM_FLESH, false));
-write(`${O}qiezi_2`, 320, 70, topHalf(320, 70, PLUM, PLUM_L, `<path d="M10 56 q20 -44 56 -30 q-12 20 4 40 Z" fill="${C.mint}" ${S(4)}/>`));
+write(`${O}qiezi_2`, 320, 88, `<g transform="translate(0 18)">${topHalf(320, 70, PLUM, PLUM_L, `<path d="M10 56 q20 -44 56 -30 q-12 20 4 40 Z" fill="${C.mint}" ${S(4)}/>`)}</g>`);
 write(`${O}qiezi`, 320, 150, whole(320, 150, PLUM, PLUM_L, eggCap(150)));
 
 /** A glue blob over a seam, a little different per spot. */
@@ -72,8 +74,9 @@ const grain = (w, h) => [0.2, 0.45, 0.7].map((k) => `<path d="M${f(w * k)} 8 q10
 write(`${O}door`, 260, 600,
   `<rect x="4" y="4" width="252" height="592" rx="12" fill="${WOOD}" ${S(6)}/>` +
   `<rect x="30" y="30" width="200" height="160" rx="10" fill="none" stroke="${WOOD_D}" stroke-width="6"/>` +
-  `<rect x="30" y="420" width="200" height="150" rx="10" fill="none" stroke="${WOOD_D}" stroke-width="6"/>` +
-  `<circle cx="222" cy="330" r="14" fill="${C.sun}" ${S(4)}/>` + grain(260, 600));
+  `<rect x="30" y="440" width="176" height="130" rx="10" fill="none" stroke="${WOOD_D}" stroke-width="6"/>` +
+  // The knob sits below the hole, which covers the door's middle.
+  `<circle cx="230" cy="456" r="14" fill="${C.sun}" ${S(4)}/>` + grain(260, 600));
 const patch = (fill) => `<rect width="210" height="210" fill="${fill}"/>`;
 write(`${O}mendong`, 210, 210,
   patch(WOOD) + grain(210, 210) +

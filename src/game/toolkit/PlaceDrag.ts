@@ -57,10 +57,15 @@ export class PlaceDrag<K> {
     return !!this.entered?.at;
   }
 
-  /** The press: `follow` starts the node following the pointer (false when the caller carries it). */
+  /**
+   * The press: `follow` starts the node following the pointer (false when the caller carries it).
+   * The piece takes no pointer while carried: it is drawn over the places it crosses, and the
+   * areas under the finger must still get the pointer.
+   */
   press(key: K, node: Node, follow = true): void {
     this.held = { key, node, from: { x: node.x, y: node.y } };
     this.entered = null;
+    node.mouseEnabled = false;
     if (follow) node.startDrag();
   }
 
@@ -77,6 +82,7 @@ export class PlaceDrag<K> {
     const held = this.held;
     if (!held) return null;
     this.held = null;
+    held.node.mouseEnabled = true;
     const entered = this.entered;
     this.entered = null;
     const last = entered?.at ? { area: entered.area, at: entered.at } : null;
@@ -89,6 +95,7 @@ export class PlaceDrag<K> {
     if (!held) return null;
     this.held = null;
     this.entered = null;
+    held.node.mouseEnabled = true;
     held.node.stopDrag();
     sendBack(held);
     return held;
