@@ -1,4 +1,4 @@
-import { Events, GlowFilter, type Image, type Node } from '../../../engine';
+import { Engine, Events, GlowFilter, type Image, type Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import { isShown, takesPointer, type LevelTarget } from '../../toolkit/LevelTarget';
@@ -106,7 +106,7 @@ export class FootView extends ToolLevelView {
     const nails: LevelTarget = {
       serves: (tool) => tool === 7,
       liveNodes: () => this.keyParent.children.filter((n) => isShown(n) && !this.clipping.has(n)),
-      bind: () => this.keyParent.children.forEach((n) => n.on(Events.MOUSE_OVER, this, this.keyMiss, [n])),
+      bind: () => this.keyParent.children.forEach((n) => n.on(Events.MOUSE_OVER, this, this.keyMiss)),
       unbind: () =>
         this.keyParent.children.forEach((n) => {
           n.visible = true;
@@ -245,8 +245,10 @@ export class FootView extends ToolLevelView {
   }
 
   /** The clipper over a nail: it cuts for 300 ms, then the nail is gone. Nails never fault. */
-  keyMiss(nail: Node): void {
-    if (this.dragBtn !== this.nailBtn || this.clipping.has(nail)) return;
+  keyMiss(): void {
+    if (this.dragBtn !== this.nailBtn) return;
+    const nail = this.nailUnderFinger();
+    if (!nail) return;
     this.clipping.add(nail);
     this.nailBtn.skin = this.nailSprArr[1];
     this.later(300, () => {
@@ -256,6 +258,28 @@ export class FootView extends ToolLevelView {
       this.keyMissNum++;
       if (this.comStep_5) this.judgeIsCom();
     });
+  }
+
+  /**
+   * The toes lie closer together than a finger is wide, so the nails' finger-sized boxes overlap:
+   * of the uncut nails whose box holds the finger, the one whose middle is nearest is cut.
+   */
+  private nailUnderFinger(): Node | null {
+    const finger = { x: Engine.stage.mouseX, y: Engine.stage.mouseY };
+    let best: Node | null = null;
+    let bestDistance = Infinity;
+    for (const nail of this.keyParent.children) {
+      if (!isShown(nail) || this.clipping.has(nail)) continue;
+      const box = nail.stageBounds();
+      const inside = finger.x >= box.x && finger.x <= box.x + box.width && finger.y >= box.y && finger.y <= box.y + box.height;
+      if (!inside) continue;
+      const distance = Math.hypot(box.x + box.width / 2 - finger.x, box.y + box.height / 2 - finger.y);
+      if (distance < bestDistance) {
+        best = nail;
+        bestDistance = distance;
+      }
+    }
+    return best;
   }
 
   /** All five tasks done: the level is won (a later run restarts the result delay). */
