@@ -5,9 +5,10 @@ import { LevelCatalog } from '../screens/LevelCatalog';
 import { LevelHarness } from '../testing/LevelHarness';
 import type { LevelPlay } from '../testing/LevelPlay';
 
-// The console lines each level writes, and when: at its show, during a step of its play (by
-// `currentStep` at the moment of the line), anywhere in the play, at a hint, or when it is left.
-type Moment = 'show' | 'play' | 'hint' | 'leave' | number;
+// The console lines each level writes, and when: at its show, when the app goes to the background
+// and comes back, during a step of its play (by `currentStep` at the moment of the line), anywhere
+// in the play, at a hint, or when it is left.
+type Moment = 'show' | 'away' | 'play' | 'hint' | 'leave' | number;
 type Line = readonly [text: string | RegExp, at: Moment];
 
 const rows = Object.values(import.meta.glob<{ play: LevelPlay }>('./**/*.play.ts', { eager: true }))
@@ -125,8 +126,10 @@ const LINES: Record<string, readonly Line[]> = {
   WatchView: [],
 };
 
-/** Lines every level writes when it is first shown. */
-const shownLines = (screen: string): Line[] => [
+/** Lines every level writes: at its first show (the root and animation lines only in debug), and in the background. */
+const everyLevel = (screen: string): Line[] => [
+  ['back', 'away'],
+  ['front', 'away'],
   ['====loadUrl:res/prefabs/' + screen + '.json', 'show'],
   ['root node ' + screen, 'show'],
   [new RegExp('^' + screen + '->:(There is no animation|Animation exists) in the current view!$'), 'show'],
@@ -169,6 +172,10 @@ function linesOf(row: LevelPlay, screen: string, needed: ReadonlySet<Moment>): W
   };
 
   const h = launch();
+  during('away', h, () => {
+    h.game.blur();
+    h.game.focus();
+  });
   during('play', h, () => {
     if (row.solve) row.solve(h);
     else h.solve();
@@ -203,7 +210,7 @@ describe('log lines', () => {
   });
 
   it.each(rows.map((r) => [LevelCatalog.viewOf(r.type)!, r] as const))('%s writes each of its lines at its moment', (screen, row) => {
-    const expected = [...shownLines(screen), ...LINES[screen]];
+    const expected = [...everyLevel(screen), ...LINES[screen]];
     const written = linesOf(row, screen, new Set(expected.map(([, at]) => at)));
     const missing = expected
       .filter(([text, at]) => !written.some((line) => writtenAt(line, at) && matches(line.text, text)))
