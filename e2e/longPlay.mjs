@@ -105,7 +105,7 @@ export async function longPlay(t, plays) {
   return readings;
 }
 
-const COUNTS = ['nodes', 'stageNodes', 'timers', 'tweens', 'delays', 'components', 'animations', 'listeners'];
+const COUNTS = ['nodes', 'stageNodes', 'timers', 'tweens', 'delays', 'components', 'animations', 'listeners', 'textures', 'textureBytes'];
 
 /**
  * The flatness rule: from the second play on, no count is above what it was after the first

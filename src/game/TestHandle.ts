@@ -16,6 +16,10 @@ export interface LiveCounts {
   animations: number;
   /** Handlers bound on the stage's nodes and on the game's event bus. */
   listeners: number;
+  /** Pictures the engine holds decoded. */
+  textures: number;
+  /** Bytes of those decoded pictures (RGBA, and any pixel copy read from them). */
+  textureBytes: number;
 }
 
 export interface PageRect {
@@ -70,11 +74,14 @@ export function createTestHandle(stageToPage: (p: Point) => Point): TestHandle {
     },
     live() {
       const tree = treeCounts(Engine.stage);
+      const textures = Engine.loader.heldTextures();
       return {
         nodes: liveNodeCount(),
         stageNodes: tree.nodes,
         ...Engine.liveCounts(),
         listeners: tree.listeners + ListenerManager.getInstance().listenerCount,
+        textures: textures.length,
+        textureBytes: textures.reduce((sum, tex) => sum + tex.bytes, 0),
       };
     },
   };

@@ -168,19 +168,24 @@ describe('release and reload', () => {
     Engine.init({ width: 100, height: 100, backend });
   }
 
+  function held(): { textures: number; bytes: number } {
+    const list = Engine.loader.heldTextures();
+    return { textures: list.length, bytes: list.reduce((sum, tex) => sum + tex.bytes, 0) };
+  }
+
   it('lets the decoded data go, closes the bitmap, and keeps the node on its texture object and size', () => {
     const { backend, bitmaps } = bitmapBackend();
     bootWith(backend);
     const img = Object.assign(new Image(), { skin: 'a.png' });
     Engine.frame(16);
     const tex = Engine.loader.texture('a.png');
-    expect(Engine.loader.heldTextures()).toEqual({ textures: 1, bytes: 16 });
+    expect(held()).toEqual({ textures: 1, bytes: 16 });
 
     expect(Engine.loader.releaseTextures(() => true)).toEqual(['a.png']);
     expect(bitmaps[0].close).toHaveBeenCalledTimes(1);
     expect([tex.loaded, tex.source, img.texture, img.getPixel(0, 0)]).toEqual([false, null, null, null]);
     expect([img.width, img.height]).toEqual([2, 2]);
-    expect(Engine.loader.heldTextures()).toEqual({ textures: 0, bytes: 0 });
+    expect(held()).toEqual({ textures: 0, bytes: 0 });
   });
 
   it('the next request loads it again into the same texture, once however often it is asked for', () => {
@@ -210,9 +215,9 @@ describe('release and reload', () => {
     const tex = Engine.loader.texture('a.png');
     Engine.frame(16);
     tex.getPixel(0, 0);
-    expect(Engine.loader.heldTextures().bytes).toBe(16 + 16);
+    expect(held().bytes).toBe(16 + 16);
     Engine.loader.releaseTextures(() => true);
-    expect(Engine.loader.heldTextures().bytes).toBe(0);
+    expect(held().bytes).toBe(0);
   });
 
   it('only loaded textures the filter picks are let go; one still loading is left to arrive', () => {
@@ -221,9 +226,9 @@ describe('release and reload', () => {
     Engine.loader.texture('res/p.v2.png');
     expect(Engine.loader.releaseTextures((url) => url !== 'res/p.png')).toEqual([]);
     h.frame();
-    expect(Engine.loader.heldTextures().textures).toBe(2);
+    expect(held().textures).toBe(2);
     expect(Engine.loader.releaseTextures((url) => url === 'res/p.png')).toEqual(['res/p.png']);
-    expect(Engine.loader.heldTextures()).toEqual({ textures: 1, bytes: 4 });
+    expect(held()).toEqual({ textures: 1, bytes: 4 });
   });
 
   it('a reload that fails leaves the texture empty; a later request tries again', () => {

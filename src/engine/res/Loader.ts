@@ -94,16 +94,9 @@ export class Loader {
     return released;
   }
 
-  /** Textures holding decoded data, and the bytes of it. */
-  heldTextures(): { textures: number; bytes: number } {
-    let textures = 0;
-    let bytes = 0;
-    for (const tex of this.textures.values()) {
-      if (!tex.loaded) continue;
-      textures++;
-      bytes += tex.bytes;
-    }
-    return { textures, bytes };
+  /** The textures holding decoded data now. */
+  heldTextures(): Texture[] {
+    return [...this.textures.values()].filter((tex) => tex.loaded);
   }
 
   private fetchTexture(tex: Texture): void {

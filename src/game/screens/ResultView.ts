@@ -73,6 +73,7 @@ export class ResultView extends MenuView {
       this.sucPanel.visible = true;
       this.gameSpr.skin = this.gameComSprArr[GameUtils.selectGameType - 1] ?? '';
       this.unLockNextLev();
+      this.prepareNextLevel();
       this.celebrate();
     } else {
       SoundManager.getInstance().playSound('failed', 1);
@@ -90,6 +91,14 @@ export class ResultView extends MenuView {
     // A success arriving after the player left for another pack must not unlock a stranger's position.
     if (position < 0) return;
     LevelController.unlock(this.nextPosition(position));
+  }
+
+  /** "下一关" shows the next level at once: its pictures load while the player looks at this panel. */
+  private prepareNextLevel(): void {
+    const list = LevelController.packList();
+    const position = LevelController.positionOf(GameUtils.selectGameType);
+    const next = list && position >= 0 ? LevelCatalog.viewOf(list[this.nextPosition(position)]) : null;
+    if (next) ViewManager.getInstance().prepareView(next);
   }
 
   judgeLevelIsUnLock(position: number): boolean {
@@ -234,5 +243,7 @@ export class ResultView extends MenuView {
   override onDisable(): void {
     GameUtils.isInResultView = false;
     this.stopCelebration();
+    // "下一关" shows the next level before this screen hides; any other way out leaves it unshown.
+    ViewManager.getInstance().unprepareView();
   }
 }

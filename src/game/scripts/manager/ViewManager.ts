@@ -1,6 +1,7 @@
 import { Engine, type ComponentClass, type Node, type PrefabJson } from '../../../engine';
 import { BaseView } from './BaseView';
 import { GameUtils } from './GameUtils';
+import { LevelImages } from './LevelImages';
 import { LoadErrorPanel } from './LoadErrorPanel';
 import { findNodeByPath } from './NodePath';
 import { ResManager } from './ResManager';
@@ -15,26 +16,46 @@ export class ViewManager {
   /** Root nodes of the created screens, in creation order. */
   readonly mViewList: Node[] = [];
   readonly mViewRoot: Node = Engine.stage;
+  private readonly levelImages = new LevelImages(() => this.mViewList);
 
   /**
    * Shows a screen, creating it at first use. The layer order counts only at creation: a
-   * screen keeps its first layer. onShow runs before the screen is made active and visible.
+   * screen keeps its first layer. onShow runs before the screen is made active and visible;
+   * a level screen is made so once its pictures are in.
    */
   showView(name: string, layer?: number, callBack?: (() => void) | null, ...args: unknown[]): void {
     if (!this.getView(name)) this.getResView(name, layer);
     const view = this.getView(name);
     if (!view) return;
     this.viewComponent(view)?.onShow(...args);
-    view.active = true;
-    view.visible = true;
-    callBack?.();
+    const reveal = () => {
+      view.active = true;
+      view.visible = true;
+      callBack?.();
+    };
+    if (this.levelImages.isLevel(name)) this.levelImages.revealWhenLoaded(view, reveal);
+    else reveal();
   }
 
+  /** Hides a created screen; a level screen also lets its own pictures go. */
   hideView(name: string): void {
     const view = this.getView(name);
     if (!view) return;
     view.active = false;
     view.visible = false;
+    if (this.levelImages.isLevel(name)) this.levelImages.hidden(view);
+  }
+
+  /** Starts loading the pictures of a level screen expected to show next, so its show need not wait. */
+  prepareView(name: string): void {
+    if (!this.levelImages.isLevel(name)) return;
+    const prefab = ResManager.getInstance().prefabsMap.get(`${GameUtils.uiPrefabsPath}${name}.json`);
+    this.levelImages.prepare(this.getView(name), prefab);
+  }
+
+  /** The prepared level will not show after all: its pictures go unless a screen needs them. */
+  unprepareView(): void {
+    this.levelImages.unprepare();
   }
 
   getView(name: string): Node | undefined {

@@ -1,0 +1,238 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rmSync } from 'node:fs';
+import { Engine, Image, type Node, type Texture } from '../../../engine';
+import { createHeadlessEngine, FileBackend, type HeadlessEngine } from '../../../engine/headless';
+import { pngBytes, tempSite } from '../../../engine/testing/fixtures';
+import { BaseView } from './BaseView';
+import { GameUtils } from './GameUtils';
+import { ResManager } from './ResManager';
+import { resetSingletons } from './Singleton';
+import { ViewManager } from './ViewManager';
+
+const png = pngBytes([[[1, 2, 3, 255], [4, 5, 6, 255]]]);
+const IMG = 'res/viewImage/';
+const PAD = `${IMG}BedPadView/pad.png`;
+const CLEAN = `${IMG}BedPadView/clean.png`;
+const STEP = `${IMG}BedPadView/step.png`;
+const TOOL = `${IMG}Public/tool.png`;
+const NOTE = `${IMG}MoneyView/note.png`;
+const TITLE = `${IMG}StartView/bg.png`;
+
+const image = (name: string, skin: string, props: object = {}) => ({ type: 'Image', name, props: { skin, ...props } });
+const view = (name: string, children: unknown[]) => ({ type: 'View', name, props: { width: 1334, height: 750 }, children });
+
+/** Two level screens (BedPadView, MoneyView) and a menu (StartView). */
+const PREFABS: Record<string, unknown> = {
+  BedPadView: view('BedPadView', [image('pad', PAD), image('tool', TOOL), image('step', STEP, { visible: false })]),
+  MoneyView: view('MoneyView', [image('note', NOTE), image('tool', TOOL)]),
+  StartView: view('StartView', [image('bg', TITLE)]),
+};
+
+/** A screen whose onShow may put a picture of its own choosing on `pad`, as a level's reset does. */
+class ProbeView extends BaseView {
+  static padSkin = '';
+  override onShow(): void {
+    const pad = this.mViewMap.get('pad');
+    if (pad instanceof Image && ProbeView.padSkin) pad.skin = ProbeView.padSkin;
+  }
+}
+
+let engine: HeadlessEngine;
+let site: string;
+const vm = () => ViewManager.getInstance();
+const root = (name: string) => vm().getView(name) as Node;
+const shown = (name: string) => root(name).active && root(name).visible;
+const held = () => Engine.loader.heldTextures().length;
+
+/** Every image of the screen's tree has its picture. */
+function allDrawn(node: Node): boolean {
+  if (node instanceof Image && node.skin && !node.texture) return false;
+  return node.children.every(allDrawn);
+}
+
+/** Picture loads under way: a browser decodes over a few frames, where the file backend would answer at once. */
+let decoding: Array<{ framesLeft: number; arrive: () => void }> = [];
+
+/** One frame; a picture arrives in the second frame after it was asked for. */
+function frame(): void {
+  for (const load of decoding) load.framesLeft--;
+  const arriving = decoding.filter((load) => load.framesLeft <= 0);
+  decoding = decoding.filter((load) => load.framesLeft > 0);
+  for (const load of arriving) load.arrive();
+  engine.frame();
+}
+
+/** Each frame's picture of the screen as drawn at its end: not on show, whole, or with a picture missing. */
+function framesWatching(name: string, count = 4): Array<'hidden' | 'whole' | 'missing'> {
+  const seen: Array<'hidden' | 'whole' | 'missing'> = [];
+  for (let i = 0; i < count; i++) {
+    frame();
+    seen.push(!shown(name) ? 'hidden' : allDrawn(root(name)) ? 'whole' : 'missing');
+  }
+  return seen;
+}
+
+function advance(ms: number): void {
+  for (let t = 0; t < ms; t += 16) frame();
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const siteFiles: Record<string, unknown> = Object.fromEntries(Object.entries(PREFABS).map(([n, p]) => [`res/prefabs/${n}.json`, p]));
+  for (const path of [PAD, CLEAN, STEP, TOOL, NOTE, TITLE]) siteFiles[path] = png;
+  site = tempSite(siteFiles);
+  engine = createHeadlessEngine({ root: site });
+  const files = new FileBackend(site);
+  decoding = [];
+  Engine.init({
+    width: 1334,
+    height: 750,
+    backend: {
+      loadJson: (url, done) => files.loadJson(url, done),
+      loadTexture: (url, done) => {
+        decoding.push({ framesLeft: 2, arrive: () => files.loadTexture(url, done) });
+      },
+    },
+  });
+  resetSingletons();
+  GameUtils.resetState();
+  ProbeView.padSkin = '';
+  for (const name of Object.keys(PREFABS)) Engine.classes.register(name, ProbeView);
+  ResManager.getInstance().preLoadRes({ prefabs: Object.keys(PREFABS).map((n) => `res/prefabs/${n}.json`) });
+  frame();
+});
+afterEach(() => rmSync(site, { recursive: true, force: true }));
+
+/** Shows the menu and a level, and lets their pictures load. */
+function playLevel(level = 'BedPadView'): void {
+  vm().showView('StartView');
+  vm().showView(level, 5);
+  advance(100);
+}
+
+describe('a level screen that hides', () => {
+  it('lets its own pictures go, and keeps the shared tools and the menus\' even while the menu is hidden', () => {
+    playLevel();
+    const tex = (url: string) => Engine.loader.texture(url);
+    const [pad, step, tool, title] = [tex(PAD), tex(STEP), tex(TOOL), tex(TITLE)];
+    vm().hideView('StartView');
+    vm().hideView('BedPadView');
+    expect([pad.loaded, step.loaded, tool.loaded, title.loaded]).toEqual([false, false, true, true]);
+    expect(held()).toBe(2);
+    // The nodes stay as they were, on the same texture objects.
+    const padNode = vm().findNode('BedPadView', 'pad') as Image;
+    expect([padNode.width, padNode.height, padNode.skin]).toEqual([2, 1, PAD]);
+  });
+
+  it('a menu that hides lets nothing go', () => {
+    playLevel();
+    const before = held();
+    vm().hideView('StartView');
+    expect(held()).toBe(before);
+  });
+
+  it('after a tour of levels, the menus\' pictures, the shared ones and those of the level on show are held', () => {
+    playLevel('BedPadView');
+    vm().hideView('BedPadView');
+    vm().showView('MoneyView', 5);
+    advance(100);
+    expect(held()).toBe(3); // title, tool, note
+    vm().hideView('MoneyView');
+    expect(held()).toBe(2);
+  });
+});
+
+describe('showing it again', () => {
+  it('reveals it only once its pictures are back, after onShow and before the callback', () => {
+    playLevel();
+    vm().hideView('BedPadView');
+    const order: string[] = [];
+    vm().showView('BedPadView', 5, () => order.push(`callback shown=${shown('BedPadView')}`));
+    expect(shown('BedPadView')).toBe(false);
+    expect(framesWatching('BedPadView')).toEqual(['hidden', 'whole', 'whole', 'whole']);
+    expect(order).toEqual(['callback shown=true']);
+  });
+
+  it('waits also for a picture its onShow puts on a node', () => {
+    playLevel();
+    ProbeView.padSkin = CLEAN;
+    vm().showView('BedPadView');
+    frame();
+    vm().hideView('BedPadView');
+    ProbeView.padSkin = PAD;
+    vm().showView('BedPadView');
+    expect(framesWatching('BedPadView')).toEqual(['hidden', 'whole', 'whole', 'whole']);
+  });
+
+  it('a level made by its show is on show within the call, as the loading screen\'s level mode needs', () => {
+    vm().showView('MoneyView', 5);
+    expect(shown('MoneyView')).toBe(true);
+  });
+
+  it('a level whose pictures are all in is revealed within the call', () => {
+    playLevel();
+    vm().showView('BedPadView');
+    expect(shown('BedPadView')).toBe(true);
+  });
+
+  it('a level hidden while its reveal waits stays hidden when the pictures arrive', () => {
+    playLevel();
+    vm().hideView('BedPadView');
+    vm().showView('BedPadView');
+    vm().hideView('BedPadView');
+    expect(framesWatching('BedPadView')).toEqual(['hidden', 'hidden', 'hidden', 'hidden']);
+  });
+
+  it('a picture that fails to come back does not hold the level off the screen', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    playLevel();
+    vm().hideView('BedPadView');
+    rmSync(`${site}/${STEP}`);
+    vm().showView('BedPadView');
+    advance(50);
+    expect(shown('BedPadView')).toBe(true);
+  });
+});
+
+describe('prepareView', () => {
+  it.each([
+    ['never shown', () => {}],
+    ['shown and left before', () => {
+      vm().showView('MoneyView', 5);
+      frame();
+      vm().hideView('MoneyView');
+    }],
+  ])('loads the pictures of a level %s ahead; they survive the current level\'s hide and it shows at once', (_case, before) => {
+    before();
+    playLevel('BedPadView');
+    vm().prepareView('MoneyView');
+    advance(50);
+    vm().hideView('BedPadView');
+    const note: Texture = Engine.loader.texture(NOTE);
+    expect(note.loaded).toBe(true);
+    vm().showView('MoneyView', 5);
+    expect(shown('MoneyView')).toBe(true);
+  });
+
+  it('what was prepared goes with the next level hide once that level was shown', () => {
+    playLevel('BedPadView');
+    vm().prepareView('MoneyView');
+    frame();
+    vm().hideView('BedPadView');
+    vm().showView('MoneyView', 5);
+    vm().hideView('MoneyView');
+    expect(held()).toBe(2); // title, tool
+  });
+});
+
+describe('unprepareView', () => {
+  it('lets the prepared pictures go when the level expected next will not come', () => {
+    playLevel('BedPadView');
+    vm().prepareView('MoneyView');
+    advance(50);
+    vm().hideView('BedPadView');
+    expect(held()).toBe(3); // title, tool, note
+    vm().unprepareView();
+    expect(held()).toBe(2);
+  });
+});

@@ -1,0 +1,98 @@
+import { Engine, Image, type Node, type PrefabJson } from '../../../engine';
+import { LevelCatalog } from '../../screens/LevelCatalog';
+
+/** Tool buttons, tips and frames every level shares: kept for the run. */
+const SHARED_FOLDER = 'res/viewImage/Public/';
+
+const LEVEL_SCREENS: ReadonlySet<string> = new Set(LevelCatalog.views);
+
+/** Adds the picture path of every image in a node tree. */
+function treeSkins(node: Node, into: Set<string>): Set<string> {
+  if (node instanceof Image && node.skin) into.add(node.skin);
+  for (const child of node.children) treeSkins(child, into);
+  return into;
+}
+
+/** Adds the picture path of every node of a prefab. */
+function prefabSkins(json: PrefabJson, into: Set<string>): Set<string> {
+  const skin = json.props?.skin;
+  if (typeof skin === 'string' && skin) into.add(skin);
+  for (const child of json.children ?? []) prefabSkins(child, into);
+  return into;
+}
+
+/**
+ * Level screens let their pictures go when they hide, so a long session holds the menus and
+ * one level decoded rather than every level played; the browser's cache brings them back.
+ * A level is revealed only once every picture of its tree is in, so no frame shows one missing.
+ */
+export class LevelImages {
+  /** Level screens whose show waits for pictures, with the token of that show. */
+  private readonly waiting = new Map<Node, number>();
+  private showToken = 0;
+  /** Pictures of the level expected next, loading ahead of its show and kept meanwhile. */
+  private prepared: ReadonlySet<string> = new Set();
+
+  /** `screens` gives every created screen's root. */
+  constructor(private readonly screens: () => readonly Node[]) {}
+
+  isLevel(name: string): boolean {
+    return LEVEL_SCREENS.has(name);
+  }
+
+  /**
+   * Loads a level's pictures ahead of its show (those its tree shows now and those its prefab
+   * starts with); they stay until that level has been shown and left.
+   */
+  prepare(view: Node | undefined, prefab: PrefabJson | undefined): void {
+    const urls = new Set<string>();
+    if (view) treeSkins(view, urls);
+    if (prefab) prefabSkins(prefab, urls);
+    for (const url of urls) Engine.loader.texture(url);
+    this.prepared = urls;
+  }
+
+  /**
+   * Asks again for every picture of the level's tree and runs `reveal` once all have loaded (or
+   * failed): at once when they have, and at once for a screen made by this show, which is on
+   * show from its making (its pictures were asked for as it was built).
+   */
+  revealWhenLoaded(view: Node, reveal: () => void): void {
+    this.prepared = new Set();
+    const token = ++this.showToken;
+    const textures = [...treeSkins(view, new Set())].map((url) => Engine.loader.texture(url)).filter((t) => !t.loaded && !t.failed);
+    if (textures.length === 0 || view.visible) {
+      this.waiting.delete(view);
+      reveal();
+      return;
+    }
+    this.waiting.set(view, token);
+    let left = textures.length;
+    const settled = () => {
+      if (--left > 0 || this.waiting.get(view) !== token) return;
+      this.waiting.delete(view);
+      reveal();
+    };
+    for (const tex of textures) tex.whenSettled(settled);
+  }
+
+  /** The level expected next will not come: its pictures go unless a screen needs them. */
+  unprepare(): void {
+    this.prepared = new Set();
+    this.releaseUnneeded();
+  }
+
+  /** A level hid: a pending reveal is dropped, and every picture no other screen needs is let go. */
+  hidden(view: Node): void {
+    this.waiting.delete(view);
+    this.releaseUnneeded();
+  }
+
+  private releaseUnneeded(): void {
+    const keep = new Set(this.prepared);
+    for (const screen of this.screens()) {
+      if (!this.isLevel(screen.name) || screen.active || this.waiting.has(screen)) treeSkins(screen, keep);
+    }
+    Engine.loader.releaseTextures((url) => !url.startsWith(SHARED_FOLDER) && !keep.has(url));
+  }
+}
