@@ -1,14 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Image } from '../../engine';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import { LevelCatalog } from '../screens/LevelCatalog';
 import { LevelHarness } from '../testing/LevelHarness';
 import type { LevelPlay } from '../testing/LevelPlay';
+import { ScrubMask } from '../toolkit/ScrubMask';
 
 // The console lines each level writes, and when: at its show, when the app goes to the background
 // and comes back, during a step of its play (by `currentStep` at the moment of the line), anywhere
-// in the play, at a hint, or when it is left.
-type Moment = 'show' | 'away' | 'play' | 'hint' | 'leave' | number;
+// in the play, at a hint, when a scrub of step n is let go before its layer is done, or when the
+// level is left.
+type LetGo = `let go ${number}`;
+type Moment = 'show' | 'away' | 'play' | 'hint' | 'leave' | LetGo | number;
 type Line = readonly [text: string | RegExp, at: Moment];
 
 const rows = Object.values(import.meta.glob<{ play: LevelPlay }>('./**/*.play.ts', { eager: true }))
@@ -17,8 +21,9 @@ const rows = Object.values(import.meta.glob<{ play: LevelPlay }>('./**/*.play.ts
 
 const distance = /^获得距离\d+(\.\d+)?$/;
 
-/** A scrub layer worked in `step`: the tool query, then the mask's own lines (its release line comes only from a drag let go before the layer is done). */
+/** A scrub layer worked in `step`: the tool query, then the mask's own lines. */
 const scrub = (step: number, query: string | RegExp): Line[] => [
+  ['画线3', `let go ${step}`],
   [query, step],
   ['画线1', step],
   ['画线2', step],
@@ -181,6 +186,17 @@ function linesOf(row: LevelPlay, screen: string, needed: ReadonlySet<Moment>): W
     else h.solve();
     h.advance(row.resultDelay + 100);
   });
+  for (const at of needed) {
+    const step = typeof at === 'string' && at.startsWith('let go ') ? Number(at.slice('let go '.length)) : null;
+    if (step === null) continue;
+    const again = launch();
+    again.playTo(step);
+    const tool = again.view.currentStepTool()!;
+    const layer = (): Image | undefined =>
+      again.view.liveTargets().find((n): n is Image => n.getComponents().some((c) => c instanceof ScrubMask));
+    again.game.runUntil(() => again.reachablePoint(again.toolButton(tool)) !== null && layer() !== undefined, 10_000, 'the layer');
+    during(at, again, () => again.scrubWith(tool, layer()!, 2));
+  }
   if (needed.has('hint')) {
     const again = launch();
     during('hint', again, () => {
