@@ -81,6 +81,16 @@ describe('ray casts', () => {
     expect(CommentFunction.createRayByView(ortho, sceneOf(target), at, 50)?.object).toBe(target);
   });
 
+  it('casts from where a camera on a moved rig stands now', () => {
+    const rig = new Group();
+    const view = camera();
+    rig.add(view);
+    rig.position.set(10, 0, 0);
+    const scene = sceneOf(rig, box('crate', -5, 10));
+    expect(CommentFunction.createRayByView(view, scene, centre, 50)?.object.name).toBe('crate');
+    expect(CommentFunction.d3_TransitionScreenPointfor(new Vector3(10, 0, -5), view).x).toBeCloseTo(centre.x);
+  });
+
   it.each([
     ['reaches the box', { x: 0, y: 0, z: -1 }, 10, 'crate'],
     ['stops short of it', { x: 0, y: 0, z: -1 }, 4, null],

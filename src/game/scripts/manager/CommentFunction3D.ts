@@ -64,7 +64,7 @@ declare module './CommentFunction' {
   }
 }
 
-/** Cameras draw into the whole stage. */
+/** Cameras draw into the whole stage: a viewport point is a stage point, y down. */
 const viewport = (): { width: number; height: number } => ({ width: GameConfig.width, height: GameConfig.height });
 
 const CIRCLE_HEIGHTS = [0, 0.1, 0.2];
@@ -95,9 +95,12 @@ const castAll = (scene: Object3D, raycaster: Raycaster): RayHit[] => {
     .map(toHit);
 };
 
+/** The camera may ride on a moving node: its parents' transforms count too. */
+const placeCamera = (camera: Camera3D): void => camera.updateWorldMatrix(true, false);
+
 const viewRay = (camera: Camera3D, pos: Point2, far = Infinity): Raycaster => {
   const { width, height } = viewport();
-  camera.updateMatrixWorld();
+  placeCamera(camera);
   const raycaster = new Raycaster();
   raycaster.setFromCamera(new Vector2((pos.x / width) * 2 - 1, 1 - (pos.y / height) * 2), camera);
   raycaster.far = far;
@@ -110,6 +113,7 @@ const appendAttribute = (geometry: BufferGeometry, name: string, values: number[
   geometry.setAttribute(name, new BufferAttribute(new Float32Array(merged), 3));
 };
 
+/** three keeps no load address on its resources; the loader leaves it in `userData.url`. */
 const addressOf = (resource: Addressed): string | undefined => {
   const url = resource.userData.url;
   return typeof url === 'string' ? url : undefined;
@@ -196,7 +200,7 @@ const spaceFunctions: Partial<typeof CommentFunction> = {
   /** Stage point (y down) that the camera shows the 3D point at. */
   d3_TransitionScreenPointfor(point: Vector3, camera: Camera3D): Vector2 {
     const { width, height } = viewport();
-    camera.updateMatrixWorld();
+    placeCamera(camera);
     const ndc = toVec3(point).project(camera);
     return new Vector2(((ndc.x + 1) / 2) * width, ((1 - ndc.y) / 2) * height);
   },
