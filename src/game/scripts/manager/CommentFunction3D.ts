@@ -96,7 +96,9 @@ const castAll = (scene: Object3D, raycaster: Raycaster): RayHit[] => {
 };
 
 /** The camera may ride on a moving node: its parents' transforms count too. */
-const placeCamera = (camera: Camera3D): void => camera.updateWorldMatrix(true, false);
+const placeCamera = (camera: Camera3D): void => {
+  camera.updateWorldMatrix(true, false);
+};
 
 const viewRay = (camera: Camera3D, pos: Point2, far = Infinity): Raycaster => {
   const { width, height } = viewport();
