@@ -266,13 +266,13 @@ function palace() {
 }
 
 function night() {
-  const stars = [[150, 80], [420, 60], [560, 150], [760, 70], [880, 180], [1180, 90], [300, 200], [1250, 230], [640, 40]]
+  const stars = [[150, 200], [520, 60], [560, 150], [760, 70], [880, 180], [1060, 250], [300, 220], [1250, 230], [640, 40]]
     .map(([x, y], i) => sparkle(x, y, 8 + (i % 3) * 3, '#fff7c2', '#fff7c2', 1)).join('');
   const stone = (x, h) => `<path d="M${x} 600 V${600 - h} q45 -44 90 0 V600 Z" fill="#5c6478" ${S(5)}/><path d="M${x + 28} ${600 - h + 30} h34" stroke="#7a8398" stroke-width="6" stroke-linecap="round"/>`;
   const lantern = (x) => `<g transform="translate(${x} 0)"><path d="M0 0 V70" ${S(5)}/><ellipse cx="0" cy="122" rx="48" ry="56" fill="#e8423f" ${S(6)}/>` +
     `<ellipse cx="0" cy="122" rx="22" ry="56" fill="none" stroke="#ff7a6b" stroke-width="5"/><rect x="-28" y="62" width="56" height="12" rx="4" fill="${C.sun}" ${S(4)}/><rect x="-28" y="170" width="56" height="12" rx="4" fill="${C.sun}" ${S(4)}/><path d="M0 182 V216" stroke="${C.sun}" stroke-width="6"/></g>`;
   return `<rect width="1334" height="750" fill="#3b3162"/><rect y="260" width="1334" height="340" fill="#473b72"/>` +
-    `<circle cx="1190" cy="300" r="60" fill="#fff3b0" ${S(6)}/><circle cx="1210" cy="286" r="12" fill="#f0dc8a"/><circle cx="1172" cy="326" r="8" fill="#f0dc8a"/>` +
+    `<circle cx="400" cy="150" r="56" fill="#fff3b0" ${S(6)}/><circle cx="420" cy="136" r="12" fill="#f0dc8a"/><circle cx="382" cy="176" r="8" fill="#f0dc8a"/>` +
     stars + stone(260, 120) + stone(980, 150) + stone(1110, 100) +
     `<rect x="0" y="600" width="1334" height="150" fill="#2e5a4f"/><path d="M0 600 H1334" stroke="${INK}" stroke-width="6"/>` +
     `<path d="M0 640 Q220 610 440 650 T880 640 T1334 650" fill="none" stroke="#56786f" stroke-width="22" stroke-linecap="round"/>` +
