@@ -3,6 +3,7 @@ import type { Image, Node } from '../../engine';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import { LevelHarness } from '../testing/LevelHarness';
 import type { LevelPlay } from '../testing/LevelPlay';
+import { LevelCatalog } from '../screens/LevelCatalog';
 import { ScrubMask } from './ScrubMask';
 
 /**
@@ -30,6 +31,22 @@ interface LayerShare {
   name: string;
   pass: number;
   max: number;
+}
+
+/** Share of a layer's opaque pixels (on a grid) that its mask shows. */
+function shownShare(mask: ScrubMask): number {
+  const node = mask.m_self!;
+  let opaque = 0;
+  let shown = 0;
+  for (let y = 2; y < node.height; y += 9) {
+    for (let x = 2; x < node.width; x += 9) {
+      const px = node.getPixel(x, y);
+      if (!px || px[3] === 0) continue;
+      opaque++;
+      if (mask.$bgMask.graphics.containsPoint(x, y)) shown++;
+    }
+  }
+  return opaque ? shown / opaque : 1;
 }
 
 function masks(n: Node, out: ScrubMask[] = []): ScrubMask[] {
@@ -66,9 +83,29 @@ function layersOf(type: number): { screen: string; layers: LayerShare[] } {
   }
 }
 
+const screenOfType = (type: number) => LevelCatalog.viewOf(type)!;
+
 const found = rows.map((r) => layersOf(r.type)).filter((l) => l.layers.length > 0);
 
 describe('scrub layers look done when they complete', () => {
+  // Played as the shared tables play each level: every layer it completed shows in full.
+  it.each(rows.filter((r) => found.some((f) => f.screen === screenOfType(r.type))).map((r) => [screenOfType(r.type), r] as const))(
+    '%s: every completed layer shows all of its picture',
+    (_screen, row) => {
+      const lv = LevelHarness.launch(row.type);
+      try {
+        lv.advance(2000);
+        if (row.solve) row.solve(lv);
+        else lv.solve();
+        const done = masks(ViewManager.getInstance().getView(lv.screen)!).filter((m) => m.isCompelete && m.m_self);
+        expect(done.length).toBeGreaterThan(0);
+        expect(done.filter((m) => shownShare(m) < 1).map((m) => m.m_self!.name)).toEqual([]);
+      } finally {
+        lv.game.dispose();
+      }
+    },
+  );
+
   it('finds the scrub layers of the levels that scrub', () => {
     expect(found.map((f) => f.screen)).toEqual(expect.arrayContaining(['BedPadView', 'FootView', 'HeadsetView', 'BicycleView']));
   });
