@@ -131,6 +131,14 @@ const LINES: Record<string, readonly Line[]> = {
   WatchView: [],
 };
 
+/** Lines a level does not write: the phone's mud and the ear's and headset's pieces go without throw lines. */
+const silentThrows: Line[] = [[/^丢垃/, 'play'], [distance, 'play']];
+const NEVER: Record<string, readonly Line[]> = {
+  PhoneView: [[/^丢垃圾/, 10], [distance, 10]],
+  EarView: silentThrows,
+  HeadsetView: silentThrows,
+};
+
 /** Lines every level writes: at its first show (the root and animation lines only in debug), and in the background. */
 const everyLevel = (screen: string): Line[] => [
   ['back', 'away'],
@@ -225,12 +233,13 @@ describe('log lines', () => {
     expect(rows.map((r) => LevelCatalog.viewOf(r.type)).filter((s) => !(s! in LINES))).toEqual([]);
   });
 
-  it.each(rows.map((r) => [LevelCatalog.viewOf(r.type)!, r] as const))('%s writes each of its lines at its moment', (screen, row) => {
+  it.each(rows.map((r) => [LevelCatalog.viewOf(r.type)!, r] as const))('%s writes each of its lines at its moment, and none of those it leaves out', (screen, row) => {
     const expected = [...everyLevel(screen), ...LINES[screen]];
-    const written = linesOf(row, screen, new Set(expected.map(([, at]) => at)));
-    const missing = expected
-      .filter(([text, at]) => !written.some((line) => writtenAt(line, at) && matches(line.text, text)))
-      .map(([text, at]) => `${String(text)} @ ${at}`);
-    expect(missing).toEqual([]);
+    const unwanted = NEVER[screen] ?? [];
+    const written = linesOf(row, screen, new Set([...expected, ...unwanted].map(([, at]) => at)));
+    const found = ([text, at]: Line): boolean => written.some((line) => writtenAt(line, at) && matches(line.text, text));
+    const show = ([text, at]: Line): string => `${String(text)} @ ${at}`;
+    expect(expected.filter((line) => !found(line)).map(show)).toEqual([]);
+    expect(unwanted.filter(found).map(show)).toEqual([]);
   });
 });
