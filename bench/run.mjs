@@ -1,7 +1,17 @@
 // `npm run bench`: builds the benchmark page (and the game, whose resources the game scenes
 // load), runs every scene in headless Chromium and prints the figures as JSON, each target
-// beside its figure. A benchmark reports; it fails nothing.
+// beside its figure. A benchmark reports; it fails nothing. Page scenes (page/scenes/) run
+// inside the benchmark page; browser scenes (browser/*.mjs with a `run(browser)`) drive the
+// built game from here, with Chromium's network and CPU emulation.
+import { readdirSync } from 'node:fs';
 import { ensureBuild, launchBrowser, startServer } from '../e2e/harness.mjs';
+
+const BROWSER_DIR = new URL('./browser/', import.meta.url);
+const browserScenes = new Map();
+for (const file of readdirSync(BROWSER_DIR).filter((f) => f.endsWith('.mjs')).sort()) {
+  const scene = (await import(new URL(file, BROWSER_DIR).href)).default;
+  if (scene?.run) browserScenes.set(scene.name, scene);
+}
 
 /**
  * Cross-origin isolation gives performance.now() 5 µs steps instead of 100 µs, fine enough for
@@ -34,6 +44,14 @@ try {
   const wanted = process.argv.slice(2);
   const names = wanted.length ? all.filter((n) => wanted.includes(n)) : all;
   await probe.context.close();
+  for (const [name, scene] of browserScenes) {
+    if (wanted.length && !wanted.includes(name)) continue;
+    try {
+      results[name] = await scene.run(browser);
+    } catch (err) {
+      results[name] = { error: String(err.stack ?? err.message ?? err) };
+    }
+  }
   for (const name of names) {
     // A fresh page and store per scene: no scene pays for another's garbage or data.
     const { context, page, errors } = await openBench(browser, server.url);

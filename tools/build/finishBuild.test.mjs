@@ -8,6 +8,7 @@ import { headersFile } from './cachePolicy.mjs';
 import { finishBuild } from './finishBuild.mjs';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const SMALL_PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 
 /** A small build as Vite leaves it: page, script, the public files and their version map. */
 function writeDist(dist) {
@@ -20,7 +21,7 @@ function writeDist(dist) {
     'res/prefabs/LoadingView.json': JSON.stringify({ type: 'View', props: { skin: 'res/viewImage/StartView/bg.jpg' } }),
     'res/prefabs/ZooView.json': JSON.stringify({ type: 'View', props: { skin: 'res/viewImage/zoo.png' } }),
     'res/viewImage/StartView/bg.jpg': PNG,
-    'res/viewImage/a/logo.png': PNG,
+    'res/viewImage/a/logo.png': SMALL_PNG,
     'res/viewImage/zoo.png': Buffer.from([1]),
   };
   const map = {};
@@ -48,9 +49,8 @@ describe('finishBuild', () => {
 
   it('points the version map at content-named copies under assets/, keeping the originals', () => {
     const map = versionMap();
-    const sha = hash(PNG).slice(0, 8);
-    expect(map['res/viewImage/StartView/bg.jpg']).toBe(`assets/bg.${sha}.jpg`);
-    expect(map['res/viewImage/a/logo.png']).toBe(`assets/logo.${sha}.png`);
+    expect(map['res/viewImage/StartView/bg.jpg']).toBe(`assets/bg.${hash(PNG).slice(0, 8)}.jpg`);
+    expect(map['res/viewImage/a/logo.png']).toBe(`assets/logo.${hash(SMALL_PNG).slice(0, 8)}.png`);
     for (const [file, copy] of Object.entries(map)) {
       expect(read(copy).equals(Buffer.from(files[file])), file).toBe(true);
       expect(fs.existsSync(path.join(dist, file)), file).toBe(true);
@@ -71,11 +71,11 @@ describe('finishBuild', () => {
     expect(Object.fromEntries(entries)[map['res/prefabs/ZooView.json']]).toEqual(JSON.parse(files['res/prefabs/ZooView.json']));
   });
 
-  it('has the page preload the bundle and the first screens\' pictures once each, but no other screen\'s', () => {
+  it('has the page preload the bundle, then the first screens\' pictures once each and smallest first, but no other screen\'s', () => {
     const map = versionMap();
     const page = read('index.html').toString();
     const preloads = [...page.matchAll(/<link rel="preload" as="fetch" crossorigin="anonymous" href="([^"]+)"/g)].map((m) => m[1]);
-    expect(preloads.slice(1)).toEqual([map['res/viewImage/StartView/bg.jpg'], map['res/viewImage/a/logo.png']]);
+    expect(preloads.slice(1)).toEqual([map['res/viewImage/a/logo.png'], map['res/viewImage/StartView/bg.jpg']]);
     expect(page.indexOf('data-start-bundle')).toBeLessThan(page.indexOf('</head>'));
   });
 

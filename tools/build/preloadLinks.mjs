@@ -18,10 +18,16 @@ export function picturesOf(prefab) {
   return found;
 }
 
-/** The first screens' pictures as the loader fetches them (through the version map), without repeats. */
+/**
+ * The first screens' pictures as the loader fetches them (through the version map), without
+ * repeats, smallest first: a browser fetches a few at a time, and the big background taking
+ * a place late leaves the script more of a slow line early.
+ */
 export function firstPictures(dist, versionMap) {
   const pictures = FIRST_SCREENS.flatMap((p) => picturesOf(JSON.parse(fs.readFileSync(path.join(dist, p), 'utf8'))));
-  return [...new Set(pictures.map((p) => versionMap[p]).filter(Boolean))];
+  const files = [...new Set(pictures.map((p) => versionMap[p]).filter(Boolean))];
+  const size = (f) => fs.statSync(path.join(dist, f)).size;
+  return files.sort((a, b) => size(a) - size(b));
 }
 
 /**
@@ -30,9 +36,13 @@ export function firstPictures(dist, versionMap) {
  */
 const link = (href, attrs = '') => `<link rel="preload" as="fetch" crossorigin="anonymous" href="${href}"${attrs}>`;
 
-/** The page with the preload links at the end of its head; the bundle's link is marked for the boot to find. */
+/**
+ * The page with the preload links at the end of its head; the bundle's link is marked for the
+ * boot to find. The pictures go at low priority: on a slow line the script and the bundle,
+ * which the start waits for first, then get the bandwidth.
+ */
 export function withPreloads(html, bundle, pictures) {
-  const links = [link(bundle, ' data-start-bundle'), ...pictures.map((p) => link(p))].join('\n');
+  const links = [link(bundle, ' data-start-bundle'), ...pictures.map((p) => link(p, ' fetchpriority="low"'))].join('\n');
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   return html.replace('</head>', `${links}\n</head>`);
 }
