@@ -36,13 +36,9 @@ export function firstPictures(dist, versionMap) {
  */
 const link = (href, attrs = '') => `<link rel="preload" as="fetch" crossorigin="anonymous" href="${href}"${attrs}>`;
 
-/**
- * The page with the preload links at the end of its head; the bundle's link is marked for the
- * boot to find. The pictures go at low priority: on a slow line the script and the bundle,
- * which the start waits for first, then get the bandwidth.
- */
+/** The page with the preload links at the end of its head; the bundle's link is marked for the boot to find. */
 export function withPreloads(html, bundle, pictures) {
-  const links = [link(bundle, ' data-start-bundle'), ...pictures.map((p) => link(p, ' fetchpriority="low"'))].join('\n');
+  const links = [link(bundle, ' data-start-bundle'), ...pictures.map((p) => link(p))].join('\n');
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   return html.replace('</head>', `${links}\n</head>`);
 }
