@@ -1,0 +1,65 @@
+// A long session: every level of the four packs entered from its card and left through the
+// pause panel's "主界面", one after another in one page, with what the game holds read on the
+// way. The Chromium test and the memory benchmark share it.
+
+/** The cards of each pack button, in their order on the level selection. */
+export const PACKS = [
+  ['hotBtn', ['EmperorView', 'PancakeView', 'HighShoeView', 'BlueSuccView', 'GhostManView', 'MoneyView', 'PhoneView']],
+  ['cleanBtn', ['HeadsetView', 'BicycleView', 'CarpetView', 'FanView', 'SofaView', 'DoorRepairView', 'BedPadView']],
+  ['healthBtn', ['RubBackView', 'CleanFaceView', 'FootView', 'EarView', 'ToothView']],
+  ['acceptBtn', ['DeskTopView', 'WatchView', 'HotPotView', 'CosmeticsView']],
+];
+/** The slot-sorting levels pause with their own button. */
+const PAUSE = { CosmeticsView: 'returnBtn', DeskTopView: 'returnBtn', HotPotView: 'returnBtn' };
+/** Game time runs this much faster: transitions and pops shrink, a level still cannot run out. */
+const TIME_SCALE = 4;
+
+export const live = (t) => t.page.evaluate(() => window.neatory.live());
+
+/** A fresh game with power for every level, on the packs screen. */
+export async function openOnPacks(t) {
+  const fresh = await t.newPage();
+  await fresh.addInitScript(() => localStorage.setItem('DataSave', JSON.stringify({ powerNum: 100000 })));
+  const page = await t.openGame({ ads: 'instant' });
+  await page.evaluate((n) => window.neatory.timeScale(n), TIME_SCALE);
+  await t.waitScreen('StartView', { timeout: 20_000 });
+  // A new player's free spin opens the wheel over the title first.
+  await t.waitScreen('RouletteView');
+  await t.tapWhenThere('RouletteView', 'closeBtn');
+  await t.waitScreen('RouletteView', { shown: false });
+  await t.tapWhenThere('StartView', 'startGameBtn');
+  await t.waitScreen('PatternView', { top: true });
+  return page;
+}
+
+/** From the packs screen into a level, a moment there, and back through the pause panel. */
+export async function visitLevel(t, pack, position, level, { stayMs = 600, shot } = {}) {
+  await t.tapWhenThere('PatternView', pack);
+  await t.waitScreen('SelectLevView', { top: true });
+  const card = `levelList/${position}/item/clickBtn`;
+  await t.bringCardIntoView(card);
+  await t.tapWhenThere('SelectLevView', card);
+  await t.waitScreen(level, { top: true });
+  await t.page.waitForTimeout(stayMs);
+  const inLevel = await live(t);
+  if (shot) await t.screenshot(shot);
+  await t.tapWhenThere(level, PAUSE[level] ?? 'stopBtn');
+  await t.waitScreen('SettingView', { top: true });
+  await t.tapWhenThere('SettingView', 'returnStartBtn');
+  await t.waitScreen('PatternView', { top: true });
+  await t.waitScreen(level, { shown: false });
+  return { level, inLevel, left: await live(t) };
+}
+
+/** Every level once, in pack order; `after(visit)` runs after each level was left. */
+export async function tourLevels(t, after = async () => {}) {
+  const visits = [];
+  for (const [pack, levels] of PACKS) {
+    for (const [position, level] of levels.entries()) {
+      const visit = await visitLevel(t, pack, position, level);
+      visits.push(visit);
+      await after(visit);
+    }
+  }
+  return visits;
+}
