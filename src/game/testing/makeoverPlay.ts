@@ -1,5 +1,6 @@
 import type { Image } from '../../engine';
 import type { LevelHarness } from './LevelHarness';
+import { carriedPast } from './fairPlay';
 import type { LevelPlay } from './LevelPlay';
 
 const seen = (lv: LevelHarness, ...names: string[]) => names.map((n) => [lv.node(n).visible, lv.node(n).alpha]);
@@ -24,6 +25,9 @@ export function makeoverPlay(type: number): LevelPlay {
       ['the switch to the dressing', (lv) => lv.playTo(6)],
       ['the crown put on', (lv) => lv.playTo(7)],
     ],
+    found: {
+      carryOn: [['the comb goes on past the finished hair over the cracks', carriedPast(0)]],
+    },
     snapshot: (lv) => ({
       step: lv.view.currentStep,
       bg: [lv.node<Image>('bg').skin, lv.node('bg').alpha],

@@ -1,3 +1,5 @@
+import { GameUtils } from '../../scripts/manager/GameUtils';
+import { faultThenFinish } from '../../testing/fairPlay';
 import type { LevelPlay } from '../../testing/LevelPlay';
 
 export const play: LevelPlay = {
@@ -21,6 +23,15 @@ export const play: LevelPlay = {
       lv.advance(600);
     }],
   ],
+  found: {
+    timeOutInEnding: [['the clock out during the last tear\'s fade', (lv) => {
+      lv.playTo(5);
+      for (const tear of ['hole_1', 'hole_2']) lv.drag(1, tear);
+      lv.drag(1, 'hole_3');
+      GameUtils.timeNum = 1;
+    }]],
+    tipsTogether: [['a fault just before the vacuum\'s end', faultThenFinish(4)]],
+  },
   snapshot: (lv) => ({
     step: lv.view.currentStep,
     alphas: ['sofa_O', 'sofa_T', 'sofa_C', 'water'].map((n) => lv.node(n).alpha),

@@ -1,3 +1,4 @@
+import { carriedPast } from '../../testing/fairPlay';
 import type { LevelPlay } from '../../testing/LevelPlay';
 
 export const play: LevelPlay = {
@@ -26,6 +27,15 @@ export const play: LevelPlay = {
       lv.drag(8, 'l_2');
     }],
   ],
+  found: {
+    carryOn: [['the eyes wiped, the pad goes on over the forehead drops', carriedPast(4)]],
+    heldThroughTimeOut: [['the second tape held', (lv) => {
+      lv.playTo(7);
+      lv.drag(8, 'l_2');
+      lv.pickUp(8);
+      lv.hover('l_1');
+    }]],
+  },
   snapshot: (lv) => ({
     step: lv.view.currentStep,
     pieces: ['j_1', 'j_2', 'las_1', 'las_2', 'e_1', 'e_2', 'l_1', 'l_2'].map((n) => [lv.node(n).x, lv.node(n).y, lv.node(n).visible, lv.node(n).alpha, lv.node(n).mouseEnabled]),

@@ -1,3 +1,4 @@
+import { carriedPast } from '../../testing/fairPlay';
 import type { LevelPlay } from '../../testing/LevelPlay';
 
 export const play: LevelPlay = {
@@ -25,6 +26,9 @@ export const play: LevelPlay = {
       lv.advance(500);
     }],
   ],
+  found: {
+    carryOn: [['the swab finishes the dust and goes on over the wax', carriedPast(0)]],
+  },
   snapshot: (lv) => ({
     step: lv.view.currentStep,
     shown: ['ear_A', 'ear_B', 'ear_D', 'ear_E', 'earWaxParent', 'tragiParent', 'waxParent_L', 'wax_B', 'riskArea'].map((n) => lv.node(n).visible),

@@ -27,6 +27,14 @@ export const play: LevelPlay = {
       lv.advance(1000);
     }],
   ],
+  found: {
+    pauseInEnding: [['pause while the towel steams', (lv) => {
+      lv.playTo(6);
+      lv.drag(2, 'maoJin');
+      lv.advance(500);
+      lv.game.tap(lv.screen, 'stopBtn');
+    }]],
+  },
   monkeyAims: (lv) => [...children(lv, 'cupParent')],
   snapshot: (lv) => ({
     step: lv.view.currentStep,

@@ -1,3 +1,4 @@
+import { faultThenFinish } from '../../testing/fairPlay';
 import type { LevelPlay } from '../../testing/LevelPlay';
 
 export const play: LevelPlay = {
@@ -24,6 +25,9 @@ export const play: LevelPlay = {
       lv.advance(900);
     }],
   ],
+  found: {
+    tipsTogether: [['a fault just before the filling', faultThenFinish(3)]],
+  },
   snapshot: (lv) => ({
     step: lv.view.currentStep,
     water: [lv.node('water').scaleX, lv.node('water').scaleY],

@@ -1,5 +1,6 @@
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import type { LevelHarness } from '../../testing/LevelHarness';
+import { carriedPast, faultThenFinish } from '../../testing/fairPlay';
 import type { LevelPlay } from '../../testing/LevelPlay';
 
 /** Waits out the walk-in (the tools come 7 s after the show). */
@@ -41,6 +42,13 @@ export const play: LevelPlay = {
       lv.advance(4000);
     }],
   ],
+  found: {
+    carryOn: [
+      ['the duster finishes the dust and goes on over the foam spots', carriedPast(0)],
+      ['the rag after its last spot goes on over the shoe', carriedPast(3)],
+    ],
+    tipsTogether: [['a fault just before the foam\'s end', faultThenFinish(1)]],
+  },
   snapshot: (lv) => ({
     step: lv.view.currentStep,
     // What stands still in the walk-in (the walking figure is read mid-stride).

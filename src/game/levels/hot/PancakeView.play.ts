@@ -1,4 +1,5 @@
 import type { Image } from '../../../engine';
+import { faultThenFinish } from '../../testing/fairPlay';
 import type { LevelPlay } from '../../testing/LevelPlay';
 
 export const play: LevelPlay = {
@@ -29,6 +30,9 @@ export const play: LevelPlay = {
       lv.drag(1, ...lv.node('sesameParent').children.slice(0, 3));
     }],
   ],
+  found: {
+    tipsTogether: [['a fault just before the scallion\'s end', faultThenFinish(6)]],
+  },
   snapshot: (lv) => {
     const n = (name: string) => lv.node(name);
     return {

@@ -1,3 +1,5 @@
+import { GameUtils } from '../../scripts/manager/GameUtils';
+import { afterTick } from '../../testing/fairPlay';
 import type { LevelPlay } from '../../testing/LevelPlay';
 
 export const play: LevelPlay = {
@@ -38,6 +40,16 @@ export const play: LevelPlay = {
       lv.advance(200);
     }],
   ],
+  found: {
+    timeOutInEnding: [['the clock out in the plug-in delay', (lv) => {
+      lv.playTo(14);
+      lv.advance(2100);
+      afterTick(lv, 700);
+      // The next tick comes about 250 ms after the cable is in, inside the 500 ms start-up.
+      lv.carry({ item: lv.node('usb'), onto: lv.node('usbTrigger') });
+      GameUtils.timeNum = 1;
+    }]],
+  },
   snapshot: (lv) => {
     const pos = (group: string) => lv.node(group).children.map((n) => [n.x, n.y, n.visible, n.alpha]);
     return {
