@@ -41,7 +41,7 @@ const DRAW = {
   sb_dipan: (w, h) => ci(w / 2, h / 2, w / 2 - 4, STEEL_D, 5) + ci(w / 2, h / 2, w / 2 - 16, STEEL, 3) + ci(w / 2, h / 2, PARTS.movement.w / 2 - 2, '#e6eaf0', 2) +
     dashed(w / 2, h / 2, PARTS.movement.w / 2 - 8) + [30, 150, 270].map((a) => { const [x, y] = polar(w / 2, h / 2, w / 2 - 10, a); return screw(x, y); }).join(''),
   sb_jixin: (w, h) => ci(w / 2, h / 2, w / 2 - 3, BRASS, 4) + ci(w / 2, h / 2, w / 2 - 14, '#f6d77e', 2) +
-    [...PARTS.gears.map(([x, y]) => dashed(w / 2 + x, h / 2 + y, PARTS.gear.w / 2 - 2)), ...PARTS.wheels.map(([x, y]) => dashed(w / 2 + x, h / 2 + y, PARTS.wheel.w / 2 - 2))].join('') +
+    PARTS.gears.map(([x, y]) => dashed(w / 2 + x, h / 2 + y, PARTS.gear.w / 2 - 2)).join('') +
     ci(w / 2, h / 2, 6, RUBY, 2) + [60, 200, 320].map((a) => { const [x, y] = polar(w / 2, h / 2, w / 2 - 8, a); return screw(x, y, 4); }).join(''),
   sb_chilun_1: (w, h) => gearShape(w / 2, h / 2, w / 2 - 3, 14, STEEL),
   sb_shilun_1: (w, h) => gearShape(w / 2, h / 2, w / 2 - 3, 12, BRASS),
@@ -60,6 +60,11 @@ const DRAW = {
   sb_shizhen: (w, h) => pa(`M${w / 2} 4 L${w / 2 + 8} ${h * 0.5} L${w / 2 + 4} ${PARTS.hands.hour.py} H${w / 2 - 4} L${w / 2 - 8} ${h * 0.5} Z`, '#3b3350', 2.5) + ci(w / 2, PARTS.hands.hour.py, 7, '#3b3350', 2.5),
   sb_fenzhen: (w, h) => pa(`M${w / 2} 3 L${w / 2 + 6} ${h * 0.45} L${w / 2 + 3} ${PARTS.hands.mid.py} H${w / 2 - 3} L${w / 2 - 6} ${h * 0.45} Z`, '#5a5470', 2.5) + ci(w / 2, PARTS.hands.mid.py, 6, '#5a5470', 2.5),
   sb_miaozhen: (w, h) => ln(`M${w / 2} 4 V${h - 4}`, 5) + ln(`M${w / 2} 4 V${h - 4}`, 2.5, RUBY) + ci(w / 2, PARTS.hands.sec.py, 4, RUBY, 2),
+  sb_chilun_dk: (w, h) => dashed(w / 2, h / 2, w / 2 - 3),
+  sb_shilun_dk: (w, h) => dashed(w / 2, h / 2, w / 2 - 3),
+  sb_yuan_dk: (w, h) => dashed(w / 2, h / 2, w / 2 - 4),
+  sb_jiaban_dk: (w, h) => `<rect x="4" y="${h / 2 - 18}" width="${w - 8}" height="36" rx="18" fill="${C.white}" fill-opacity="0.25" stroke="${C.white}" stroke-width="2" stroke-dasharray="5 4"/>`,
+  sb_biaoguan_dk: (w, h) => `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="6" fill="${C.white}" fill-opacity="0.25" stroke="${C.white}" stroke-width="2" stroke-dasharray="5 4"/>`,
   sb_shizhen_dk: (w, h) => dashedHand(handShape(w, PARTS.hands.hour.py, 8, 4, h * 0.5)) + `<circle cx="${w / 2}" cy="${PARTS.hands.hour.py}" r="6" fill="none" stroke="#3b3350" stroke-opacity="0.6" stroke-width="1.6" stroke-dasharray="4 3"/>`,
   sb_fenzhen_dk: (w, h) => dashedHand(handShape(w, PARTS.hands.mid.py, 6, 3, h * 0.45)),
   sb_miaozhen_dk: (w, h) => dashedHand(`M${w / 2 - 3} 4 H${w / 2 + 3} V${h - 4} H${w / 2 - 3} Z`),
@@ -82,13 +87,19 @@ const { caseBack, movement, gear, splints, wheel, caseFront, dial, hands, glass,
 part('sb_dipan', caseBack.w, caseBack.h);
 part('sb_jixin', movement.w, movement.h);
 part('sb_chilun_1', gear.w, gear.h);
-for (const s of splints) part(s.skin, s.w, s.h);
+for (const s of splints) part(s.skin, s.w, s.h, s.pad);
 part('sb_shilun_1', wheel.w, wheel.h);
 part('sb_shilun_2', wheel.w, wheel.h);
 part('sb_dipan_1', caseFront.w, caseFront.h);
 part('sb_biaopan', dial.w, dial.h);
 for (const h of Object.values(hands)) part(h.skin, h.w, h.h);
 for (const h of Object.values(hands)) part(`${h.skin}_dk`, h.w, h.h);
+// The places of the parts fitted into blanks, dashed like the movement's gear seats.
+part('sb_chilun_dk', gear.w, gear.h);
+part('sb_shilun_dk', wheel.w, wheel.h);
+part('sb_jiaban_dk', splints[0].w, splints[0].h, splints[0].pad);
+part('sb_yuan_dk', splints[1].w, splints[1].h);
+part('sb_biaoguan_dk', crown.w, crown.h, crown.pad);
 part('sb_biaogai', glass.w, glass.h);
 part('sb_biaodai', strap.w, strap.h);
 part('sb_biaoguan', crown.w, crown.h, crown.pad);

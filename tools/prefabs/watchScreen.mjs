@@ -27,7 +27,8 @@ export const PARTS = {
   gears: [[-42, -50], [42, -50], [0, 64]],
   gear: { w: 58, h: 58 },
   splints: [
-    { name: 'splint_1', skin: 'sb_jiaban', x: 0, y: -50, w: 140, h: 44 },
+    // `pad`: a clear margin round the drawn plate, so the scaled target is a finger high (90 px).
+    { name: 'splint_1', skin: 'sb_jiaban', x: 0, y: -50, w: 140, h: 44, pad: 3 },
     { name: 'splint_2', skin: 'sb_qinzong', x: -64, y: 8, w: 56, h: 56 },
     { name: 'splint_3', skin: 'sb_yousi', x: 64, y: 8, w: 56, h: 56 },
   ],
@@ -52,7 +53,7 @@ function firstPhase() {
     pic('watch_D', `${W}sb_dipan.png`, 0, 0, caseBack.w, caseBack.h),
     pic('watch_C', `${W}sb_jixin.png`, 0, 0, movement.w, movement.h),
     group('gearParent', gears.map(([x, y]) => pic('gear_G', `${W}sb_chilun_1.png`, x, y, gear.w, gear.h))),
-    ...splints.map((s) => pic(s.name, `${W}${s.skin}.png`, s.x, s.y, s.w, s.h)),
+    ...splints.map((s) => pic(s.name, `${W}${s.skin}.png`, s.x, s.y, s.w + 2 * (s.pad ?? 0), s.h + 2 * (s.pad ?? 0))),
     group('gearParent_1', wheels.map(([x, y], i) => pic(`gear_S_${i + 1}`, `${W}sb_shilun_${i + 1}.png`, x, y, wheel.w, wheel.h))),
   ]);
 }

@@ -11,8 +11,12 @@ import type { Point2 } from '../../scripts/manager/CommentFunction';
 const W = 'res/viewImage/WatchView/';
 const WHEEL_IMAGES = ['clSBtn_1', 'clSBtn_2'];
 const HAND_IMAGES = ['mzBtn', 'szBtn', 'fzBtn'];
-/** The dashed place each hand shows on the dial until the hand is in. */
-const HAND_PLACES: Readonly<Record<string, string>> = { hour: 'sb_shizhen_dk.png', mid: 'sb_fenzhen_dk.png', sec: 'sb_miaozhen_dk.png' };
+/** The dashed place a blank shows until its part is in (the glass and the strap lie on pictures of their size). */
+const PLACES: Readonly<Record<string, string>> = {
+  gear_G: 'sb_chilun_dk.png', gear_S_1: 'sb_shilun_dk.png', gear_S_2: 'sb_shilun_dk.png',
+  splint_1: 'sb_jiaban_dk.png', splint_2: 'sb_yuan_dk.png', splint_3: 'sb_yuan_dk.png',
+  hour: 'sb_shizhen_dk.png', mid: 'sb_fenzhen_dk.png', sec: 'sb_miaozhen_dk.png', watchBoard: 'sb_biaoguan_dk.png',
+};
 
 /**
  * The mechanical watch, fitted part by part: the movement, gears, plates and wheels in the open
@@ -171,8 +175,7 @@ export class WatchView extends ToolLevelView {
   protected override dealAllEvent(): void {
     super.dealAllEvent();
     const blanks = [...this.gearSlots(), ...this.pointerParent.children, ...this.splints, this.cover, this.watchBand, this.watchBoard];
-    for (const n of blanks) (n as Image).skin = this.emptySpr;
-    for (const hand of this.pointerParent.children) (hand as Image).skin = W + HAND_PLACES[hand.name];
+    for (const n of blanks) (n as Image).skin = n.name in PLACES ? W + PLACES[n.name] : this.emptySpr;
     for (const n of [...blanks, this.watch_C, this.watch_V]) n.mouseEnabled = true;
   }
 
