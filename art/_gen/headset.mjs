@@ -96,6 +96,8 @@ write('HeadsetView/ej_erzhao_2', 100, 260, cushion('#9a8f84', '#766b60', true, t
 write('HeadsetView/ej2_1', W, H, headset(C.sky, C.coral, C.skyD) + sparkle(350, 70, 16, C.white) + sparkle(110, 300, 12, C.white) + sparkle(600, 520, 12, C.white));
 write('HeadsetView/ej2_erzhao_1', 100, 260, cushion(C.coral, C.coralD, false));
 write('HeadsetView/ej2_erzhao_2', 100, 260, cushion(C.coral, C.coralD, false, true));
+// A new cushion's place on its cup: its outline, dashed.
+write('HeadsetView/ej2_erzhao_dk', 100, 260, `<rect x="12" y="12" width="76" height="236" rx="38" fill="${C.white}" fill-opacity="0.3" stroke="${C.white}" stroke-width="6" stroke-dasharray="16 10" stroke-linecap="round"/>`);
 
 // The crack on the top of the band, and the repaired band over it, in the crack's 240 × 110 box.
 const CRACK_AT = [230, 16];

@@ -346,6 +346,10 @@ const backdrop = (rel, body) => write(rel, 890, 500, `<g transform="scale(${f(89
 backdrop('EmperorView/gxl_bg', street());
 backdrop('EmperorView/hd_bg', palace());
 backdrop('GhostManView/gxl_bg', night());
+// The flower ball's place on the robe, dashed, for both levels.
+for (const folder of ['EmperorView', 'GhostManView']) {
+  write(`${folder}/huaqiu_dk`, 220, 190, `<circle cx="110" cy="95" r="78" fill="${C.white}" fill-opacity="0.3" stroke="${C.white}" stroke-width="6" stroke-dasharray="16 10" stroke-linecap="round"/>`);
+}
 
 // Card, carousel picture and result picture of each level.
 const E = LOOKS.EmperorView;

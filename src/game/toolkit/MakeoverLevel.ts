@@ -74,6 +74,11 @@ export abstract class MakeoverLevel extends ToolLevelView {
     return `${VIEW_IMAGES}${this.look.folder}/ren_2.png`;
   }
   /** Crown back, crown, robe, flower ball. */
+  /** The flower ball's place, a dashed ring, seen until the ball is on. */
+  protected get flowerPlaceSpr(): string {
+    return `${VIEW_IMAGES}${this.look.folder}/huaqiu_dk.png`;
+  }
+
   protected get clothesArr(): readonly string[] {
     return ['guan_2', 'guan_1', 'guazi', 'huaqiu'].map((f) => `${VIEW_IMAGES}${this.look.folder}/${f}.png`);
   }
@@ -180,10 +185,9 @@ export abstract class MakeoverLevel extends ToolLevelView {
     this.manSucParent.visible = false;
     this.brim.skin = this.emptySpr;
     this.hat.skin = this.emptySpr;
-    for (const slot of [this.clothes, this.flower]) {
-      slot.visible = false;
-      slot.skin = this.emptySpr;
-    }
+    for (const slot of [this.clothes, this.flower]) slot.visible = false;
+    this.clothes.skin = this.emptySpr;
+    this.flower.skin = this.flowerPlaceSpr;
     // Each target takes the pointer only in its own step; the crown's slot is hidden until then.
     for (const n of [this.face_C, ...this.eyes.children, this.mouth_P, ...this.cracks, ...this.papers, this.clothes, this.flower]) n.mouseEnabled = false;
     this.hat.mouseEnabled = true;

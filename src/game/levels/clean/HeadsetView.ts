@@ -72,6 +72,8 @@ export class HeadsetView extends ToolLevelView {
   readonly qnSpr = VIEW_IMAGES + 'HeadsetView/ej1_qjn_1.png';
   readonly coverSpr_L = VIEW_IMAGES + 'HeadsetView/ej2_erzhao_1.png';
   readonly coverSpr_R = VIEW_IMAGES + 'HeadsetView/ej2_erzhao_2.png';
+  /** A cushion's place on its cup, dashed, seen until the cushion is on. */
+  readonly coverPlaceSpr = VIEW_IMAGES + 'HeadsetView/ej2_erzhao_dk.png';
   showCoverNum = 0;
 
   entirety!: Node;
@@ -218,7 +220,7 @@ export class HeadsetView extends ToolLevelView {
     this.com_C.visible = true;
     for (const cover of [this.cover_L, this.cover_R]) {
       cover.visible = false;
-      cover.skin = this.emptySpr;
+      cover.skin = this.coverPlaceSpr;
       cover.mouseEnabled = true;
     }
   }
