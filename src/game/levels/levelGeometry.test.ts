@@ -50,15 +50,6 @@ const EXCEPTIONS: ReadonlyArray<readonly [screen: string, rule: Rule, allows: Re
  * or what needs a picture that is not drawn yet. Each is expected to fail until it is mended.
  */
 const OPEN: ReadonlyArray<readonly [screen: string, rule: Rule]> = [
-  ['WatchView', 'visible'],
-  ['WatchView', 'big enough'],
-  ['HeadsetView', 'visible'],
-  ['HeadsetView', 'clear of the HUD'],
-  ['CleanFaceView', 'clear of the HUD'],
-  ['GhostManView', 'visible'],
-  ['GhostManView', 'clear of the HUD'],
-  ['EarView', 'apart'],
-  ['EmperorView', 'visible'],
   ['EmperorView', 'clear of the HUD'],
   ['BlueSuccView', 'big enough'],
   ['BlueSuccView', 'on the picture'],
