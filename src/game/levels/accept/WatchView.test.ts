@@ -20,7 +20,8 @@ function start(): LevelHarness {
 
 const view = (h: LevelHarness) => h.view as WatchView;
 const skin = (h: LevelHarness, name: string) => h.node<Image>(name).skin;
-const EMPTY = 'res/viewImage/Public/mengban.png';
+/** The dashed place a gear slot shows until its gear is in. */
+const GEAR_PLACE = 'res/viewImage/WatchView/sb_chilun_dk.png';
 const faults = (h: LevelHarness) => h.played('fault');
 
 /** Taps a button of a screen and lets its 400 ms pop run out. */
@@ -58,7 +59,7 @@ describe('slots that are due', () => {
     h.playTo(1);
     const [a, b, c] = h.node('gearParent').children as Image[];
     h.drag(2, a, b);
-    expect([a.skin, b.skin]).toEqual([EMPTY, view(h).clGSpr]);
+    expect([a.skin, b.skin]).toEqual([GEAR_PLACE, view(h).clGSpr]);
     expect(b.mouseEnabled).toBe(false);
     h.drag(2, a);
     h.drag(2, c);
@@ -71,9 +72,10 @@ describe('slots that are due', () => {
     h.playTo(7);
     h.advance(2000);
     const order: string[] = [];
+    const fitted: Record<string, string> = { sec: view(h).secSpr, hour: view(h).hourSpr, mid: view(h).minuteSpr };
     for (const hand of ['sec', 'hour', 'mid']) {
       h.drag(7, hand);
-      order.push(...['sec', 'hour', 'mid'].filter((n) => skin(h, n) !== EMPTY && !order.includes(n)));
+      order.push(...['sec', 'hour', 'mid'].filter((n) => skin(h, n) === fitted[n] && !order.includes(n)));
     }
     expect(order).toEqual(['sec', 'hour', 'mid']);
     expect(['mzBtn', 'szBtn', 'fzBtn'].map((n) => h.node(n).visible)).toEqual([false, false, false]);
