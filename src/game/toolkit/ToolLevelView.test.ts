@@ -411,3 +411,81 @@ describe('hand-over and the end of a play', () => {
     expect((kit['targets'][3] as PieceGroup).count).toBe(0);
   });
 });
+
+describe("a step's end", () => {
+  const finishSpots = () => {
+    down(n('aBtn'));
+    for (let i = 1; i <= 10; i++) over(n(`s_${i}`));
+    expect(kit.currentStep).toBe(1);
+  };
+
+  it('the drag that ended a step cannot fault until it is released; picked up again, the tool faults as before', () => {
+    start();
+    finishSpots();
+    // Still in hand, over a layer of another step: no fault.
+    over(n('layB'), 10, 10);
+    over(n('layB'), 30, 30);
+    up();
+    expect(faults()).toBe(0);
+    down(n('aBtn'));
+    over(n('layB'), 10, 10);
+    up();
+    expect(faults()).toBe(1);
+  });
+
+  it('an end that comes after an effect, while a tool picked up since is in hand, leaves that drag armed', () => {
+    start();
+    kit.currentStep = 3;
+    down(n('aBtn'));
+    over(n('st_1'));
+    up();
+    down(n('dBtn'));
+    // The stain's fade ends and gives its tip while the wrong tool is held.
+    h.advance(600);
+    expect(n('comTips').visible).toBe(true);
+    over(n('st_2'));
+    up();
+    expect(faults()).toBe(1);
+  });
+
+  it('the "-5秒" tip waits while the step-done tip shows, then shows for its own 1500 ms', () => {
+    start();
+    finishSpots();
+    up();
+    const before = GameUtils.timeNum;
+    down(n('dBtn'));
+    over(n('slot'));
+    up();
+    expect(GameUtils.timeNum).toBe(before - 5);
+    expect([n('comTips').visible, n('missTips').visible]).toEqual([true, false]);
+    h.advance(1500);
+    expect([n('comTips').visible, n('missTips').visible]).toEqual([false, true]);
+    h.advance(1500);
+    expect([n('comTips').visible, n('missTips').visible]).toEqual([false, false]);
+  });
+
+  it('a tool button a phase took away is back in its panel at the next show', () => {
+    start();
+    kit.showTools([4], false);
+    expect(n('dBtn').visible).toBe(false);
+    kit.onShow();
+    expect(n('dBtn').visible).toBe(true);
+  });
+});
+
+describe('a win after the time-out', () => {
+  it('waits for more time: none while the failure is up, the result once time is granted', () => {
+    start();
+    GameUtils.timeNum = 1;
+    h.advance(1000);
+    expect(h.isShown('ResultView')).toBe(true);
+    kit['succeed']();
+    h.advance(1500);
+    expect(GameUtils.isSuc).toBe(false);
+    expect(kit.isPlayOver).toBe(false);
+    ListenerManager.getInstance().trigger('ADDTIME_BP');
+    expect(GameUtils.isSuc).toBe(true);
+    h.advance(1000);
+    expect(h.shownScreens()[0]).toBe('ResultView');
+  });
+});
