@@ -89,9 +89,9 @@ async function clean(t, level, groups, input, shot) {
 }
 
 /** Presses each loose part where it lies, carries it onto its drop area, lets go there. */
-async function reassemble(t, level, numbers, input, shot, prefix = 'b') {
+async function reassemble(t, level, numbers, input, shot) {
   for (const [k, n] of numbers.entries()) {
-    const from = await t.point([level, `${prefix}_${n}`]);
+    const from = await t.point([level, `b_${n}`]);
     await t.pointerDown(from, input);
     await t.nextFrame();
     const to = await t.point([level, `trigger_${n}`]);
@@ -149,12 +149,34 @@ function bikePath(layer) {
   return rows(16, 24, 0.06);
 }
 
-test('the fan is taken apart, cleaned and put together again, by touch', async (t) => {
+/**
+ * Presses each loose part at its middle and lays it exactly where it was at the start (`homes`,
+ * page boxes), whatever drop area lies under the finger there.
+ */
+async function layHome(t, level, numbers, homes, input, shot, prefix) {
+  for (const n of numbers) {
+    const box = await t.rect(level, `${prefix}_${n}`);
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const home = homes.get(n);
+    const to = { x: home.x + home.width / 2, y: home.y + home.height / 2 };
+    await t.drag(from, to, 8, input);
+    await t.nextFrame(2);
+    const now = await t.rect(level, `${prefix}_${n}`);
+    expect.near(now.x, home.x, 1, `${prefix}_${n} fitted at home`);
+    await shot(`fitted-${n}`);
+  }
+}
+
+test('the fan is taken apart, cleaned and put together again, by touch on a phone', async (t) => {
   const level = 'FanView';
   const touch = { touch: true };
+  // The covers lie stacked: laid home at its middle, a cover's finger is over its neighbour's drop area.
+  await t.newPage({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 });
   const page = await openLevel(t, 'cleanBtn', 3, level, { settle: 300 });
   const shot = (name) => t.screenshot(`fan-${name}`);
   await shot('0-start');
+  const homes = new Map();
+  for (const n of [2, 3, 4]) homes.set(n, await t.rect(level, `f_${n}`));
   await page.waitForTimeout(1900);
   // Front cover, blades, back cover: each off the head, where it lies apart.
   await takeApart(t, level, [[4, { x: 985, y: 430 }], [3, { x: 345, y: 300 }], [2, { x: 345, y: 600 }]], touch);
@@ -180,7 +202,7 @@ test('the fan is taken apart, cleaned and put together again, by touch', async (
     TOOLS[tool], layer, layer.startsWith('jishen') ? body : layer.startsWith('shanye') ? blades : cover,
   ])]), touch, (n) => shot(`2-clean-${n}`));
   await shot('3-clean-fan');
-  await reassemble(t, level, [2, 3, 4], touch, (n) => shot(`4-${n}`), 'f');
+  await layHome(t, level, [2, 3, 4], homes, touch, (n) => shot(`4-${n}`), 'f');
   await shot('5-assembled');
   await reachResult(t, page, 'fan-6-result');
 }, { timeout: 240_000 });

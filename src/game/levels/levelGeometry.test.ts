@@ -50,11 +50,9 @@ const EXCEPTIONS: ReadonlyArray<readonly [screen: string, rule: Rule, allows: Re
  * or what needs a picture that is not drawn yet. Each is expected to fail until it is mended.
  */
 const OPEN: ReadonlyArray<readonly [screen: string, rule: Rule]> = [
-  ['EmperorView', 'clear of the HUD'],
   ['BlueSuccView', 'big enough'],
   ['BlueSuccView', 'on the picture'],
   ['BlueSuccView', 'visible'],
-  ['BlueSuccView', 'clear of the HUD'],
   ['PhoneView', 'visible'],
   ['MoneyView', 'visible'],
   ['FanView', 'visible'],
