@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../../engine';
+import type { Image, Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { LevelHarness } from '../../testing/LevelHarness';
 import type { RubBackView } from './RubBackView';
@@ -124,6 +124,8 @@ describe('RubBackView cups', () => {
     expect(lv.played('com') - tips).toBe(4);
     expect(v.currentStep).toBe(6);
     expect(lv.node('maoJin').visible).toBe(true);
+    // The towel's place is seen: its middle is not blank.
+    expect(lv.node<Image>('maoJin').getPixel(220, 180)?.[3]).toBeGreaterThan(0);
     expect(lv.node('cupParent').visible).toBe(false);
   });
 });
