@@ -53,7 +53,6 @@ const OPEN: ReadonlyArray<readonly [screen: string, rule: Rule]> = [
   ['BlueSuccView', 'big enough'],
   ['BlueSuccView', 'on the picture'],
   ['BlueSuccView', 'visible'],
-  ['PhoneView', 'visible'],
   ['MoneyView', 'visible'],
   ['FanView', 'visible'],
   ['BicycleView', 'visible'],

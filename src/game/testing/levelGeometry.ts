@@ -157,7 +157,7 @@ function isVisiblePlace(place: Node, pictures: readonly Image[]): boolean {
   const c = centreOf(b);
   return pictures.some((p) => {
     const pb = boxOf(p);
-    return !place.isDescendantOf(p) && pb.width * pb.height <= 4 * b.width * b.height && opaqueAt(p, c);
+    return pb.width * pb.height <= 4 * b.width * b.height && opaqueAt(p, c);
   });
 }
 
