@@ -56,6 +56,11 @@ write(`${O}qingua`, 320, 120, whole(320, 120, RIND, RIND_L));
 write(`${O}qiezi_1`, 320, 110, lowerHalf(320, 110, PLUM, PLUM_L, PLUM_FLESH, false));
 write(`${O}qiezi_2`, 320, 88, `<g transform="translate(0 18)">${topHalf(320, 70, PLUM, PLUM_L, `<path d="M10 56 q20 -44 56 -30 q-12 20 4 40 Z" fill="${C.mint}" ${S(4)}/>`)}</g>`);
 write(`${O}qiezi`, 320, 150, whole(320, 150, PLUM, PLUM_L, eggCap(150)));
+/** A lid's place, shown while its lid is carried: a faint dashed outline of the lid on its bowl. */
+const lidShadow = (w, h, top) =>
+  `<path d="M6 ${h - 8} Q10 ${top} ${w / 2} ${top} Q${w - 10} ${top} ${w - 6} ${h - 8} Z" fill="${C.white}" fill-opacity="0.35" stroke="${C.ink}" stroke-width="4" stroke-dasharray="14 10" stroke-opacity="0.55"/>`;
+write(`${O}qingua_2_s`, 320, 88, lidShadow(320, 88, 34));
+write(`${O}qiezi_2_s`, 320, 88, lidShadow(320, 88, 24));
 
 /** A glue blob over a seam, a little different per spot. */
 function glueBlob(i, tint) {

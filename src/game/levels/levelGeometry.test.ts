@@ -32,9 +32,10 @@ const EXCEPTIONS: ReadonlyArray<readonly [screen: string, rule: Rule, allows: Re
     '54 loose items: their touch boxes are 80 px, enough to press a picture one sees',
   ],
   ...SLOT_SCREENS.map((screen) => [
-    screen, 'visible', /^trigger_\d+ shows no outline$/,
-    // The scene picture draws every slot's outline or compartment from the same layout table as
-    // the drop areas, so each place is seen; the drop areas themselves stay unseen.
+    screen, 'visible', /^(trigger|hint)_\d+ shows no outline$/,
+    // The scene picture (and, while an item is carried, the grid over it) draws every slot's
+    // outline or compartment from the same layout table as the drop areas, so each place is seen;
+    // the drop areas and the silhouettes themselves stay unseen until a hint.
     'each slot is drawn in the scene picture from the layout table its drop area comes from',
   ] as const),
   [
@@ -53,7 +54,6 @@ const OPEN: ReadonlyArray<readonly [screen: string, rule: Rule]> = [
   ['BlueSuccView', 'big enough'],
   ['BlueSuccView', 'on the picture'],
   ['BlueSuccView', 'visible'],
-  ['MoneyView', 'visible'],
   ['FanView', 'visible'],
   ['BicycleView', 'visible'],
 ];

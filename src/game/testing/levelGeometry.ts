@@ -66,6 +66,8 @@ export function checkLevel(lv: LevelHarness, solveSlots: () => void, phases: Rea
  */
 interface Live {
   readonly areas: Node[];
+  /** The areas that are the places of pieces carried by hand. */
+  readonly carried: Node[];
   readonly pressed: Node[];
   readonly pieces: Node[];
   readonly spots: Node[];
@@ -77,7 +79,7 @@ function liveNow(lv: LevelHarness): Live {
     const loose = view.allKeyArr.filter((_, i) => !isPlaced(lv, i + 1));
     // Areas take the pointer only while an item is carried: they are live whatever their visibility.
     const areas = view.triggerParent.children.filter((a) => a.width * a.height > 0);
-    return { areas, pressed: loose, pieces: [], spots: [] };
+    return { areas, carried: [], pressed: loose, pieces: [], spots: [] };
   }
   const tool = view as ToolLevelView;
   const targets = tool.liveTargets().filter((t) => !isScrubLayer(t));
@@ -88,11 +90,13 @@ function liveNow(lv: LevelHarness): Live {
   const optional = targetsOf(tool)
     .filter((t): t is ItemDrags => t instanceof ItemDrags)
     .flatMap((t) => t.specs.filter((s) => isShown(s.item) && (s.canPick?.() ?? true)).map((s) => s.target));
-  const areas = [...drags.flatMap((d) => (d.onto ? [d.onto] : [])), ...optional, ...targets.filter((t) => dropNodes.includes(t))];
+  const carried = [...drags.flatMap((d) => (d.onto ? [d.onto] : [])), ...optional];
+  const areas = [...carried, ...targets.filter((t) => dropNodes.includes(t))];
   const loose = targets.filter((t) => !dropNodes.includes(t));
   const pictured = (n: Node) => paintedUnder(n).length > 0;
   return {
     areas: [...new Set(areas)],
+    carried,
     pressed: [...drags.map((d) => d.item), ...(button && isShown(button) ? [button] : [])],
     pieces: loose.filter(pictured),
     spots: loose.filter((n) => !pictured(n)),
@@ -106,7 +110,7 @@ function targetsOf(view: ToolLevelView): readonly unknown[] {
 // ---- the static rules, at one phase ----
 
 function checkStatic(lv: LevelHarness, note: (rule: Rule, line: string) => void): void {
-  const { areas, pressed, pieces, spots } = liveNow(lv);
+  const { areas, carried, pressed, pieces, spots } = liveNow(lv);
   for (const n of new Set([...areas, ...pressed])) {
     const b = boxOf(n);
     if (b.width < FINGER - 0.5 || b.height < FINGER - 0.5) note('big enough', `${n.name} ${Math.round(b.width)}×${Math.round(b.height)}`);
@@ -134,7 +138,8 @@ function checkStatic(lv: LevelHarness, note: (rule: Rule, line: string) => void)
     const on = samples.filter((p) => pictures.some((pic) => opaqueAt(pic, p))).length;
     if (on < samples.length / 2) note('on the picture', `${t.name} ${Math.round((100 * on) / samples.length)} % on a picture`);
   }
-  for (const place of areas) if (!isVisiblePlace(place, pictures)) note('visible', `${place.name} shows no outline`);
+  // A carried piece's place is looked at while the piece is carried (see carryTo).
+  for (const place of areas.filter((a) => !carried.includes(a))) if (!isVisiblePlace(place, pictures)) note('visible', `${place.name} shows no outline`);
   checkHud(lv, root, pictures, note);
 }
 
@@ -214,7 +219,7 @@ const GRIPS: ReadonlyArray<readonly [number, number]> = [[0.5, 0.5], [0.2, 0.8],
 let grips = 0;
 
 /** Presses the item at the next grip (or where a finger reaches it) and carries it to `to` in steps, checking what covers it. */
-function carryTo(lv: LevelHarness, item: Node, to: Point, note: (rule: Rule, line: string) => void): void {
+function carryTo(lv: LevelHarness, item: Node, to: Point, note: (rule: Rule, line: string) => void, place?: Node): void {
   const box = boxOf(item);
   const [fx, fy] = GRIPS[grips++ % GRIPS.length];
   const at = { x: box.x + fx * box.width, y: box.y + fy * box.height };
@@ -229,6 +234,10 @@ function carryTo(lv: LevelHarness, item: Node, to: Point, note: (rule: Rule, lin
   for (let s = 1; s <= steps; s++) {
     lv.moveTo({ x: grip.x + ((want.x - now.x) * s) / steps, y: grip.y + ((want.y - now.y) * s) / steps });
     checkAbove(lv, item, note);
+  }
+  if (place) {
+    const pictures = paintedUnder(lv.game.view(lv.screen).owner).filter((p) => !isBackdrop(p) && !p.isDescendantOf(item));
+    if (!isVisiblePlace(place, pictures)) note('visible', `${place.name} shows no outline`);
   }
   lv.release();
 }
@@ -249,7 +258,7 @@ function checkAbove(lv: LevelHarness, item: Node, note: (rule: Rule, line: strin
 /** Each piece laid exactly home, held at its centre, is placed. */
 function layHome(lv: LevelHarness, c: Carry, note: (rule: Rule, line: string) => void): void {
   if (!isShown(c.item) || !lv.reachablePoint(c.item)) return;
-  carryTo(lv, c.item, c.home, note);
+  carryTo(lv, c.item, c.home, note, c.place);
   if (!c.placed()) note('home is home', `${c.item.name} laid home is refused (held at ${GRIPS[(grips - 1) % GRIPS.length].join(', ')})`);
 }
 

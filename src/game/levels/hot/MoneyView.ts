@@ -54,6 +54,8 @@ export class MoneyView extends ToolLevelView {
   readonly moneyHalfSpr = OWN + 'money_1.png';
   readonly cucu_USpr = OWN + 'qingua_2.png';
   readonly eggp_USpr = OWN + 'qiezi_2.png';
+  readonly cucuShadowSpr = OWN + 'qingua_2_s.png';
+  readonly eggpShadowSpr = OWN + 'qiezi_2_s.png';
   readonly glueSprArr_C = [OWN + 'j_1.png', OWN + 'j_2.png', OWN + 'j_3.png', OWN + 'j_4.png', OWN + 'j_5.png'];
   readonly glueSprArr_E = [OWN + 'jiao_1.png', OWN + 'jiao_2.png', OWN + 'jiao_3.png', OWN + 'jiao_4.png', OWN + 'jiao_5.png'];
   readonly allEggpSpr = OWN + 'qiezi.png';
@@ -180,7 +182,10 @@ export class MoneyView extends ToolLevelView {
     for (const n of [this.cucu, this.eggp, this.cucu_U_T, this.eggp_U_T, this.glueParent_C, this.glueParent_E, this.melonParent, this.repairRoot]) {
       n.visible = false;
     }
-    for (const n of [this.moneyHalf, this.cucu_U_T, this.cucuHalf, this.eggp_U_T, this.eggp_T]) n.skin = this.emptySpr;
+    for (const n of [this.moneyHalf, this.cucuHalf, this.eggp_T]) n.skin = this.emptySpr;
+    // A lid's place shows its outline while the lid is carried (the target is shown only then).
+    this.cucu_U_T.skin = this.cucuShadowSpr;
+    this.eggp_U_T.skin = this.eggpShadowSpr;
     this.melonLayer.skin = this.melonLayerSprArr[0];
     for (const [spot, scaleY] of this.prefabScaleY) spot.scaleY = scaleY;
     this.melonLayer.children.forEach((child, i) => (child.visible = i === 0));
