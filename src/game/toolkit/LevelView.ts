@@ -45,7 +45,7 @@ export abstract class LevelView extends BaseView {
   /** Set at success: pause, hint and extra time do nothing until the next show. */
   isPlayOver = false;
   /** The time-out result is up: nothing of the level wins until more time is granted. */
-  isTimedOut = false;
+  private isTimedOut = false;
   /** The last step was done after the time-out: the win waits for more time. */
   private winAfterMoreTime = false;
   private playToken = 0;
