@@ -1,7 +1,7 @@
 // Levels on a phone (844 × 390, touch): the natural move works on the picture itself, nothing of a
 // level lies under the HUD, and a layer looks done when it completes.
 import { expect, test } from './harness.mjs';
-import { openLevel, scrubLayer } from './levelSteps.mjs';
+import { openLevel, scrubLayer, scrubRows } from './levelSteps.mjs';
 
 const PHONE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 };
 const touch = { touch: true };
@@ -112,3 +112,36 @@ test('headset: the dusting looks done when it completes', async (t) => {
   const after = await t.pixel(patch);
   expect.ok(after.some((c, i) => Math.abs(c - dusty[i]) > 30), `the dust patch the rub missed is gone (${dusty} → ${after})`);
 }, { timeout: 90_000 });
+
+test('pedicure: the heels look rubbed clean when their layer completes, and not before', async (t) => {
+  const level = 'FootView';
+  await onPhone(t, 'healthBtn', 2, level);
+  await scrubLayer(t, level, 'deterBtn', 'foot_P', { rows: 18, cols: 26, inset: 0.08, touch: true });
+  await scrubLayer(t, level, 'cleanGunBtn', 'foot_J', { rows: 18, cols: 26, inset: 0.08, touch: true });
+  const box = await t.rect(level, 'footM_S');
+  // Points on both heels, in the heel frame (680 × 180).
+  const heelPoints = [[140, 60], [100, 110], [180, 110], [540, 60], [500, 110], [580, 110]]
+    .map(([x, y]) => ({ x: box.x + (x * box.width) / 680, y: box.y + (y * box.height) / 180 }));
+  const callused = async () => {
+    let n = 0;
+    for (const p of heelPoints) {
+      const [, g, b] = await t.pixel(p);
+      if (g > 220 && b < 188) n++;
+    }
+    return n;
+  };
+  expect.ok((await callused()) >= 4, 'the washed heels show their dead skin');
+  // The first rows of a rub (the sweep the play-through uses): dead skin is still there to show where to rub.
+  await t.pointerDown([level, 'alloBtn'], touch);
+  await t.nextFrame();
+  let moves = 0;
+  await scrubRows(t, level, 'footM_S', async () => ++moves >= 100, { rows: 14, cols: 56, inset: 0.06, touch: true, checkEvery: 1 });
+  await t.pointerUp(undefined, touch);
+  await t.nextFrame(2);
+  await t.screenshot('phone-foot-heels-half');
+  expect.ok((await callused()) > 0, 'half rubbed, some dead skin is left');
+  await scrubLayer(t, level, 'alloBtn', 'footM_S', { rows: 14, cols: 56, inset: 0.06, touch: true, checkEvery: 1 });
+  await t.nextFrame(2);
+  await t.screenshot('phone-foot-heels-done');
+  expect.equal(await callused(), 0, 'completed, no dead skin is left');
+}, { timeout: 120_000 });
