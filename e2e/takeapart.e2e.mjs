@@ -159,7 +159,15 @@ async function layHome(t, level, numbers, homes, input, shot, prefix) {
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const home = homes.get(n);
     const to = { x: home.x + home.width / 2, y: home.y + home.height / 2 };
-    await t.drag(from, to, 8, input);
+    await t.pointerDown(from, input);
+    await t.nextFrame();
+    for (let i = 1; i <= 8; i++) {
+      await t.pointerMove({ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 }, input);
+      await t.nextFrame();
+      // Half way, the part's faint shadow shows where it goes.
+      if (i === 4) await shot(`carrying-${n}`);
+    }
+    await t.pointerUp(to, input);
     await t.nextFrame(2);
     const now = await t.rect(level, `${prefix}_${n}`);
     expect.near(now.x, home.x, 1, `${prefix}_${n} fitted at home`);

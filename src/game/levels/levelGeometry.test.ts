@@ -53,9 +53,6 @@ const EXCEPTIONS: ReadonlyArray<readonly [screen: string, rule: Rule, allows: Re
 const OPEN: ReadonlyArray<readonly [screen: string, rule: Rule]> = [
   ['BlueSuccView', 'big enough'],
   ['BlueSuccView', 'on the picture'],
-  ['BlueSuccView', 'visible'],
-  ['FanView', 'visible'],
-  ['BicycleView', 'visible'],
 ];
 
 const screenOf = (row: LevelPlay) => LevelCatalog.viewOf(row.type)!;

@@ -152,17 +152,18 @@ function isStacked(a: Node, b: Node): boolean {
 }
 
 /**
- * A place is seen when it shows a picture of its own (an outline, a shadow), or lies on a picture
- * about its size (the open bowl a lid goes on), not just on the big picture it belongs to.
+ * A place is seen when it shows a picture of its own (an outline, a shadow), or a picture about
+ * its size shows there (a part's faint shadow, the hole an eggplant goes in), not just the big
+ * picture it belongs to.
  */
 function isVisiblePlace(place: Node, pictures: readonly Image[]): boolean {
   const own = pictures.some((p) => p.isDescendantOf(place) && gridOf(boxOf(place), 5).some((q) => opaqueAt(p, q)));
   if (own) return true;
   const b = boxOf(place);
-  const c = centreOf(b);
+  const samples = gridOf(b, 5);
   return pictures.some((p) => {
     const pb = boxOf(p);
-    return pb.width * pb.height <= 4 * b.width * b.height && opaqueAt(p, c);
+    return pb.width * pb.height <= 5 * b.width * b.height && samples.some((q) => opaqueAt(p, q));
   });
 }
 

@@ -61,6 +61,8 @@ export class PartAssembly {
     readonly parent: Node,
     /** The drop areas `trigger_N`, in the parts' frame, above them. */
     readonly triggerParent: Node,
+    /** Faint pictures `shadow_N` of the parts at their places, under them: shown while a part is carried to be fitted. */
+    private readonly shadows: Node,
     private readonly options: AssemblyOptions,
   ) {}
 
@@ -82,6 +84,7 @@ export class PartAssembly {
     });
     this.triggerParent.alpha = 0;
     this.triggerParent.visible = false;
+    for (const shadow of this.shadows.children) shadow.visible = false;
   }
 
   /** The level is closed: the object whole and dirty again, handlers off. */
@@ -163,6 +166,14 @@ export class PartAssembly {
     this.triggerParent.visible = true;
     this.layers.raise(part);
     this.drag.press(part, part);
+    // Where the part goes is seen while it is carried to be fitted.
+    if (this.host.isHasClear) this.showShadow(part, true);
+  }
+
+  private showShadow(part: Node, on: boolean): void {
+    const n = GameUtils.getTouchNum(part.name);
+    const shadow = this.shadows.children.find((s) => GameUtils.getTouchNum(s.name) === n);
+    if (shadow) shadow.visible = on;
   }
 
   /** The last drop area entered during a drag decides whether the release fits the part. */
@@ -180,6 +191,7 @@ export class PartAssembly {
     const drop = this.drag.release();
     if (!drop) return;
     this.triggerParent.visible = false;
+    this.showShadow(drop.node, false);
     if (drop.place) this.fit(drop.node, drop.place.area, drop.place.at);
     else if (this.host.isHasClear) sendBack(drop);
     else this.takeOff(drop.node, drop.from);

@@ -98,7 +98,7 @@ export abstract class PartChainLevel extends ToolLevelView {
     this.air = this.node('air');
     this.groupNodes = this.look.groups.map((g) => this.node(g.node));
     this.posPre_BikeParent = { x: this.scene.x, y: this.scene.y };
-    this.assembly = new PartAssembly(this, this.scene, this.node('triggerParent'), {
+    this.assembly = new PartAssembly(this, this.scene, this.node('triggerParent'), this.node('shadowParent'), {
       item: this.look.item,
       pressSound: this.look.pressSound,
       fitSound: this.look.fitSound,
