@@ -72,10 +72,12 @@ write(`${O}hair_3`, 420, 320, hair(BLUE, BLUE_D, `<path d="M90 110 Q170 30 330 9
 
 const bushy = (mirror) => `<g${mirror ? ' transform="translate(100 0) scale(-1 1)"' : ''}><path d="M6 30 Q30 2 94 12 L94 34 Q50 26 8 40 Z" fill="${BROWN_D}" ${S(4)}/></g>`;
 const slim = (mirror) => `<g${mirror ? ' transform="translate(100 0) scale(-1 1)"' : ''}><path d="M10 34 Q40 6 92 20" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><path d="M10 34 Q40 6 92 20" fill="none" stroke="${BLUE_D}" stroke-width="6" stroke-linecap="round"/></g>`;
-write(`${O}meimao1_1`, 100, 44, bushy(false));
-write(`${O}meimao1_2`, 100, 44, bushy(true));
-write(`${O}meimao2_1`, 100, 44, slim(false));
-write(`${O}meimao2_2`, 100, 44, slim(true));
+// A brow sits in the middle of a finger-high box, so the tool that changes it is easy to put on it.
+const fingerHigh = (brow) => `<g transform="translate(0 22)">${brow}</g>`;
+write(`${O}meimao1_1`, 100, 88, fingerHigh(bushy(false)));
+write(`${O}meimao1_2`, 100, 88, fingerHigh(bushy(true)));
+write(`${O}meimao2_1`, 100, 88, fingerHigh(slim(false)));
+write(`${O}meimao2_2`, 100, 88, fingerHigh(slim(true)));
 
 write(`${O}banshen`, 500, 240,
   `<path d="M200 0 L300 0 L306 60 Q440 70 490 150 L500 240 L0 240 L10 150 Q60 70 194 60 Z" fill="${SKIN}" ${S(6)}/>` +

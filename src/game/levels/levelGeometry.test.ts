@@ -46,15 +46,6 @@ const EXCEPTIONS: ReadonlyArray<readonly [screen: string, rule: Rule, allows: Re
   ],
 ];
 
-/**
- * Rows still open: what another part of the work mends (the art and prefabs of those levels),
- * or what needs a picture that is not drawn yet. Each is expected to fail until it is mended.
- */
-const OPEN: ReadonlyArray<readonly [screen: string, rule: Rule]> = [
-  ['BlueSuccView', 'big enough'],
-  ['BlueSuccView', 'on the picture'],
-];
-
 const screenOf = (row: LevelPlay) => LevelCatalog.viewOf(row.type)!;
 
 describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (screen, row) => {
@@ -67,13 +58,10 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (screen, row) =>
   }, 60_000);
   afterAll(() => lv?.game.dispose());
 
-  const open = new Set(OPEN.filter(([s]) => s === screen).map(([, r]) => r));
   for (const rule of RULES) {
     const allowed = EXCEPTIONS.filter(([s, r]) => s === screen && r === rule);
-    const check = () => expect(found[rule].filter((line) => !allowed.some(([, , allows]) => allows.test(line)))).toEqual([]);
     const name = allowed.length ? `${rule} (except: ${allowed.map(([, , , why]) => why).join('; ')})` : rule;
-    if (open.has(rule)) it.fails(`${name}: still open`, check);
-    else it(name, check);
+    it(name, () => expect(found[rule].filter((line) => !allowed.some(([, , allows]) => allows.test(line)))).toEqual([]));
   }
   it('plays to its success along the way', () => {
     expect(lv.game.engine.errors).toEqual([]);
