@@ -311,8 +311,9 @@ for (const [folder, p] of Object.entries(LOOKS)) {
   write(`${D}hair_3`, 200, 250, combedLobe(p));
   piece(`${D}hair_2`, 100, 0, 400, 250, neatHair(p));
   piece(`${D}yan`, 150, 230, 300, 110, dullEyes(p));
-  write(`${D}yan_H`, 136, 98, paintedEye(68, 52, true));
-  piece(`${D}meiyan`, 150, 230, 300, 110, (p.ghost ? [226, 374].map((x) => `<ellipse cx="${x}" cy="300" rx="54" ry="32" fill="${p.shadowS}"/>`).join('') : '') +
+  // The ghost's eyes are painted smoky: the shadow fills the eye's box, so brushing it takes its strokes.
+  write(`${D}yan_H`, 136, 98, (p.ghost ? `<rect x="2" y="2" width="132" height="94" rx="40" fill="${p.shadowS}"/>` : '') + paintedEye(68, 52, true));
+  piece(`${D}meiyan`, 150, 230, 300, 110, (p.ghost ? [160, 308].map((x) => `<rect x="${x}" y="238" width="132" height="94" rx="40" fill="${p.shadowS}"/>`).join('') : '') +
     paintedEye(226, 292, false) + paintedEye(374, 292, false));
   write(`${D}zui_P`, 128, 64, redLips(p, 64, 32, 1.05));
   piece(`${D}liewen_1`, 330, 124, 110, 88, crack(330, 126, 'M14 14 L38 34 L30 50 L58 58 L70 74 M38 34 L64 26 L92 40 M58 58 L86 66'));
