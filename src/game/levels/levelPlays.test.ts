@@ -30,12 +30,16 @@ function start(row: LevelPlay): LevelHarness {
 }
 const solve = (row: LevelPlay, h: LevelHarness) => (row.solve ? row.solve(h) : h.solve());
 
-/** The releases the level's solution takes: the last one is the player's last action. */
+/** The releases the level's solution takes (the play is the same every time): the last one is the player's last action. */
+const releaseCounts = new Map<number, number>();
 function releasesToWin(row: LevelPlay): number {
+  const known = releaseCounts.get(row.type);
+  if (known !== undefined) return known;
   const h = start(row);
   solve(row, h);
   const n = h.releases;
   h.game.dispose();
+  releaseCounts.set(row.type, n);
   return n;
 }
 
