@@ -229,8 +229,8 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
           GameUtils.timeNum = 1;
           at.advance(1100);
         });
-        const before = h.releaseHooks.before;
-        h.releaseHooks = { before, after: (k) => { if (h.played('failed') > 0 && k === h.releases) throw STOP; } };
+        // The play stops at the release that lands on the failure panel.
+        h.releaseHooks = { ...h.releaseHooks, after: () => { if (h.played('failed') > 0) throw STOP; } };
         solveUntilStopped(row, h);
         return h;
       }),
