@@ -154,6 +154,7 @@ export abstract class SlotSortView extends LevelView {
   onMoveOverKey(area: Node): void {
     if (this.drag.carried === null) return;
     console.log('经过哪个键' + area.name);
+    this.logEnter(this.drag.carried, GameUtils.getTouchNum(area.name));
     this.drag.enter(area);
   }
 
@@ -194,6 +195,9 @@ export abstract class SlotSortView extends LevelView {
 
   /** Diagnostics of a placement, once it is counted and layered. */
   protected logPlacement(_item: Node): void {}
+
+  /** Diagnostics of item n entering drop area t (the matching rule itself stays quiet: a release asks it too). */
+  protected logEnter(_n: number, _t: number): void {}
 
   /** Diagnostics of a press on a loose item, before the layer swap. */
   protected logPress(item: Node): void {

@@ -104,11 +104,16 @@ export class CosmeticsView extends SlotSortView {
   }
 
   /** Either item of a pair takes either area; the second lands in the slot the first left free. */
-  private matchPair([a, b, field, log]: (typeof PAIRS)[number], t: number): Landing | null {
+  private matchPair([a, b, field]: (typeof PAIRS)[number], t: number): Landing | null {
     if (t !== a && t !== b) return null;
-    console.log(log + this[field]);
     if (this[field] === '') return AT_AREA;
     return onSilhouette(this[field] === `trigger_${a}` ? b : a);
+  }
+
+  protected override logEnter(n: number, t: number): void {
+    const pair = pairOf(n);
+    if (!pair || (t !== pair[0] && t !== pair[1])) return;
+    console.log(pair[3] + this[pair[2]]);
   }
 
   protected override recordPlacement(n: number, t: number): void {

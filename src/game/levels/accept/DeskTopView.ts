@@ -33,10 +33,13 @@ export class DeskTopView extends SlotSortView {
   /** The first speaker takes either spot; the other only the spot left, on that spot's silhouette. */
   private matchSpeaker(t: number): Landing | null {
     if (!SPEAKERS.includes(t)) return null;
-    console.log('已经放好的音响' + this.hasInstall_SoundEqu);
     if (this.hasInstall_SoundEqu === '') return AT_AREA;
     const free = this.hasInstall_SoundEqu === 'trigger_28' ? 29 : 28;
     return t === free ? onSilhouette(free) : null;
+  }
+
+  protected override logEnter(n: number, t: number): void {
+    if (SPEAKERS.includes(n) && SPEAKERS.includes(t)) console.log('已经放好的音响' + this.hasInstall_SoundEqu);
   }
 
   protected override recordPlacement(n: number, t: number): void {
