@@ -65,7 +65,7 @@ function newestMtime(paths) {
 // E2E_DIST gives the game build a folder of its own, so runs side by side never share one.
 export const GAME_DIST = process.env.E2E_DIST ?? 'dist';
 const BUILDS = {
-  game: { outDir: GAME_DIST, args: ['vite', 'build', '--outDir', GAME_DIST, '--emptyOutDir'], inputs: ['index.html', 'src', 'public', 'vite.config.ts', 'tools/build', 'package.json'] },
+  game: { outDir: GAME_DIST, args: ['vite', 'build', '--outDir', GAME_DIST, '--emptyOutDir', '--bypass-lock'], inputs: ['index.html', 'src', 'public', 'vite.config.ts', 'tools/build', 'package.json'] },
   fixture: { outDir: '.cache/e2e-fixture', args: ['vite', 'build', '--config', 'e2e/fixture/vite.config.mjs'], inputs: ['e2e/fixture', 'src/engine'] },
   bench: { outDir: '.cache/bench', args: ['vite', 'build', '--config', 'bench/vite.config.mjs'], inputs: ['bench/page', 'bench/vite.config.mjs', 'src'] },
 };

@@ -1,7 +1,9 @@
 // A long play: the mattress played to its result by real pointer input, then "主界面" and the
 // road back to its card, again and again, with what the game holds on to read after each play.
-// `node e2e/longPlay.mjs [plays]` runs it on its own (100 plays by default) and prints the
-// figures as JSON; the Chromium tests run a short one.
+// `node e2e/longPlay.mjs [plays]` runs it on its own (15 plays by default: the heap after the
+// last within 10 % of the heap after play 5) and prints the figures as JSON; `npm run soak`
+// runs it after the hundred plays headless (bench/soak), which check the counts. The Chromium
+// tests run a short one.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { TestContext, expect, launchBrowser, startServer } from './harness.mjs';
@@ -125,7 +127,8 @@ export function checkFlat(readings, { heapFrom } = {}) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  const plays = Number(process.argv[2] ?? 100);
+  const plays = Number(process.argv[2] ?? 15);
+  const heapFrom = Math.min(5, plays);
   const browser = await launchBrowser();
   const server = await startServer();
   const t = new TestContext(browser, server, 'long play');
@@ -134,8 +137,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
     const readings = await longPlay(t, plays);
     console.log(JSON.stringify(readings, null, 1));
     try {
-      checkFlat(readings, { heapFrom: Math.min(10, plays) });
-      console.log(`long play: ${plays} plays, counts flat, heap ${readings[Math.min(10, plays) - 1].heap} → ${readings.at(-1).heap}`);
+      checkFlat(readings, { heapFrom });
+      console.log(`long play: ${plays} plays, counts flat, heap ${readings[heapFrom - 1].heap} after play ${heapFrom} → ${readings.at(-1).heap}`);
     } catch (err) {
       failed = true;
       console.log(`long play: ${err.message}`);

@@ -54,7 +54,9 @@ async function runOne(t) {
   }
 }
 
-const queue = selected.slice();
+// The longest tests (by their declared timeout) start first, so a long session never starts last
+// and holds the run up alone while the other workers sit idle.
+const queue = selected.slice().sort((a, b) => b.timeout - a.timeout);
 await Promise.all(
   Array.from({ length: concurrency }, async () => {
     while (queue.length) await runOne(queue.shift());

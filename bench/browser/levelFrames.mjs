@@ -1,0 +1,127 @@
+// Four levels on a slower phone (CPU slowed 4×), each played by its own Chromium play-through
+// (real pointer events on the page): the share of frame intervals over 25 ms while the level
+// is the top screen. Screenshots are left out, and the frames around a pixel read are not
+// counted: both stall the page for the test driver, not for a player.
+import { join } from 'node:path';
+import { ROOT, TestContext, loadTests, startServer } from '../../e2e/harness.mjs';
+import { slowCpu } from './slowPhone.mjs';
+import { target } from './targets.mjs';
+
+/**
+ * The stage drawn 1:1. Headless Chromium rasterizes the canvas in software on the slowed main
+ * thread, where a phone's browser uses its GPU: a scaled canvas would measure the software
+ * rasterizer, not the game.
+ */
+const WINDOW = { viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 };
+
+/** A frame interval over this is a frame missed at 60 Hz (one and a half frames). */
+const LONG_FRAME_MS = 25;
+
+const LEVELS = [
+  { level: 'BedPadView', what: 'the mattress', file: 'bedpad.e2e.mjs', test: 'the mattress plays' },
+  { level: 'DeskTopView', what: 'a slot screen (the desktop)', file: 'slots.e2e.mjs', test: 'DeskTopView plays' },
+  { level: 'PhoneView', what: 'the phone', file: 'phonelevel.e2e.mjs', test: 'the phone plays' },
+  { level: 'HeadsetView', what: 'the headset', file: 'headset.e2e.mjs', test: 'the headset plays' },
+];
+
+/** In the page: every animation-frame interval while `level` is the top screen and no read pauses the page. */
+function recordFrames(level) {
+  const rec = { intervals: [], pressed: [], pause: 0, down: false };
+  window.__frames = rec;
+  addEventListener('pointerdown', () => (rec.down = true), true);
+  addEventListener('pointerup', () => (rec.down = false), true);
+  let last = null;
+  let wasCounted = false;
+  const tick = (now) => {
+    const counted = rec.pause === 0 && window.neatory?.screens()[0] === level;
+    if (counted && wasCounted) {
+      rec.intervals.push(now - last);
+      rec.pressed.push(rec.down);
+    }
+    last = now;
+    wasCounted = counted;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** A play-through's context with a slow CPU, the frames recorded. */
+class SlowPhoneContext extends TestContext {
+  constructor(browser, server, name, level) {
+    super(browser, server, name);
+    this.level = level;
+  }
+
+  async newPage() {
+    if (this.page) return this.page;
+    const page = await super.newPage(WINDOW);
+    // The game logs as it plays; under the automation protocol each console call is sent to the
+    // driver, which a player's browser never pays. Errors still reach the test's checks.
+    await page.addInitScript(() => {
+      console.log = () => {};
+    });
+    await page.addInitScript(recordFrames, this.level);
+    await slowCpu(await this.context.newCDPSession(page));
+    return page;
+  }
+
+  async screenshot() {
+    return '';
+  }
+
+  async pixel(p) {
+    await this.page.evaluate(() => window.__frames.pause++);
+    try {
+      return await super.pixel(p);
+    } finally {
+      await this.page.evaluate(() => window.__frames.pause--);
+    }
+  }
+}
+
+const round = (v) => Math.round(v * 100) / 100;
+
+function figures(intervals) {
+  const sorted = intervals.slice().sort((a, b) => a - b);
+  const long = intervals.filter((ms) => ms > LONG_FRAME_MS).length;
+  return {
+    intervals: intervals.length,
+    overMs25: long,
+    sharePercent: round((100 * long) / Math.max(1, intervals.length)),
+    p99Ms: round(sorted[Math.floor(0.99 * (sorted.length - 1))] ?? 0),
+    maxMs: round(sorted.at(-1) ?? 0),
+  };
+}
+
+async function play(browser, server, entry) {
+  const [found] = (await loadTests(join(ROOT, 'e2e', entry.file))).filter((t) => t.name.includes(entry.test));
+  if (!found) throw new Error(`no play-through "${entry.test}" in e2e/${entry.file}`);
+  const t = new SlowPhoneContext(browser, server, found.name, entry.level);
+  try {
+    await found.fn(t);
+    const rec = await t.page.evaluate(() => window.__frames);
+    await t.finish();
+    return { ...figures(rec.intervals), whilePressed: figures(rec.intervals.filter((_, i) => rec.pressed[i])) };
+  } catch (err) {
+    await t.finish().catch(() => {});
+    return { error: String(err.message ?? err).split('\n')[0] };
+  }
+}
+
+export default {
+  name: 'levelFrames',
+  async run(browser) {
+    const server = await startServer();
+    const levels = {};
+    try {
+      for (const entry of LEVELS) levels[entry.level] = { what: entry.what, ...(await play(browser, server, entry)) };
+    } finally {
+      await server.close();
+    }
+    return {
+      setup: `CPU 4× slower, ${WINDOW.viewport.width} × ${WINDOW.viewport.height} at ${WINDOW.deviceScaleFactor}×; intervals over ${LONG_FRAME_MS} ms while the level is on top`,
+      levels,
+      targets: Object.entries(levels).map(([level, f]) => target(`${level}: % of frame intervals over ${LONG_FRAME_MS} ms`, f.sharePercent ?? Infinity, 1)),
+    };
+  },
+};
