@@ -46,7 +46,7 @@ function recordFrames(level) {
 }
 
 /** A play-through's context with a slow CPU, the frames recorded. */
-class SlowPhoneContext extends TestContext {
+class SlowCpuContext extends TestContext {
   constructor(browser, server, name, level) {
     super(browser, server, name);
     this.level = level;
@@ -96,16 +96,18 @@ function figures(intervals) {
 async function play(browser, server, entry) {
   const [found] = (await loadTests(join(ROOT, 'e2e', entry.file))).filter((t) => t.name.includes(entry.test));
   if (!found) throw new Error(`no play-through "${entry.test}" in e2e/${entry.file}`);
-  const t = new SlowPhoneContext(browser, server, found.name, entry.level);
+  const t = new SlowCpuContext(browser, server, found.name, entry.level);
+  let error;
   try {
     await found.fn(t);
-    const rec = await t.page.evaluate(() => window.__frames);
-    await t.finish();
-    return { ...figures(rec.intervals), whilePressed: figures(rec.intervals.filter((_, i) => rec.pressed[i])) };
   } catch (err) {
-    await t.finish().catch(() => {});
-    return { error: String(err.message ?? err).split('\n')[0] };
+    // A play-through's own waits are timed for a full-speed CPU; the frames up to a miss still count.
+    error = String(err.message ?? err).split('\n')[0];
   }
+  const rec = await t.page?.evaluate(() => window.__frames).catch(() => null);
+  await t.finish().catch((err) => (error ??= String(err.message ?? err).split('\n')[0]));
+  if (!rec) return { error };
+  return { ...figures(rec.intervals), whilePressed: figures(rec.intervals.filter((_, i) => rec.pressed[i])), ...(error ? { playThroughError: error } : {}) };
 }
 
 export default {
