@@ -47,11 +47,18 @@ function browserPss() {
   return kb * 1024;
 }
 
-/** The memory after a full collection and a moment for the browser to hand back what it freed. */
-async function settledPss(t, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await t.page.waitForTimeout(1500);
-  return browserPss();
+/**
+ * The memory after a full collection, the lowest of a few reads a second apart: the browser hands
+ * back what it freed in its own time, so one read may still count it.
+ */
+async function settledPss(t, cdp, reads = 3) {
+  let lowest = Infinity;
+  for (let i = 0; i < reads; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await t.page.waitForTimeout(1000);
+    lowest = Math.min(lowest, browserPss());
+  }
+  return lowest;
 }
 
 /** Bytes that come over the wire while `fn` runs. */
