@@ -21,6 +21,7 @@ const STEP = `${IMG}BedPadView/step.png`;
 const TOOL = `${IMG}Public/tool.png`;
 const NOTE = `${IMG}MoneyView/note.png`;
 const TITLE = `${IMG}StartView/bg.png`;
+const TITLE_OFF = `${IMG}StartView/bg_off.png`;
 
 const image = (name: string, skin: string, props: object = {}) => ({ type: 'Image', name, props: { skin, ...props } });
 const view = (name: string, children: unknown[]) => ({ type: 'View', name, props: { width: 1334, height: 750 }, children });
@@ -84,7 +85,7 @@ describe('on a small site', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const siteFiles: Record<string, unknown> = Object.fromEntries(Object.entries(PREFABS).map(([n, p]) => [`res/prefabs/${n}.json`, p]));
-    for (const path of [PAD, CLEAN, STEP, TOOL, NOTE, TITLE]) siteFiles[path] = png;
+    for (const path of [PAD, CLEAN, STEP, TOOL, NOTE, TITLE, TITLE_OFF]) siteFiles[path] = png;
     site = tempSite(siteFiles);
     engine = createHeadlessEngine({ root: site });
     const files = new FileBackend(site);
@@ -129,7 +130,18 @@ describe('on a small site', () => {
       expect([padNode.width, padNode.height, padNode.skin]).toEqual([2, 1, PAD]);
     });
 
-    it('a menu that hides lets nothing go', () => {
+    it('a menu\'s picture that no screen shows just now stays (a switch\'s other state)', () => {
+    playLevel();
+    const bg = vm().findNode('StartView', 'bg') as Image;
+    bg.skin = TITLE_OFF;
+    advance(50);
+    bg.skin = TITLE;
+    const off = Engine.loader.texture(TITLE_OFF);
+    vm().hideView('BedPadView');
+    expect(off.loaded).toBe(true);
+  });
+
+  it('a menu that hides lets nothing go', () => {
       playLevel();
       const before = held();
       vm().hideView('StartView');

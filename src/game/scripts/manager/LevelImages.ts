@@ -5,6 +5,9 @@ import { LevelCatalog } from '../../screens/LevelCatalog';
 const SHARED_FOLDER = 'res/viewImage/Public/';
 
 const LEVEL_SCREENS: ReadonlySet<string> = new Set(LevelCatalog.views);
+/** Each level's own folder: what lies there is a level's, whichever level set it. */
+const LEVEL_FOLDERS = LevelCatalog.views.map((name) => `res/viewImage/${name}/`);
+const inLevelFolder = (url: string) => LEVEL_FOLDERS.some((folder) => url.startsWith(folder));
 
 /** Adds the picture path of every image in a node tree. */
 function treeSkins(node: Node, into: Set<string>): Set<string> {
@@ -23,8 +26,10 @@ function prefabSkins(json: PrefabJson, into: Set<string>): Set<string> {
 
 /**
  * Level screens let their pictures go when they hide, so a long session holds the menus and
- * one level decoded rather than every level played; the browser's cache brings them back.
- * A level is revealed only once every picture of its tree is in, so no frame shows one missing.
+ * one level decoded rather than every level played; the browser's cache brings them back. A
+ * level's pictures are those its tree shows and those in the levels' folders; the menus' (also
+ * the ones they show only now and then) and the shared tools stay. A level shown again is
+ * revealed only once every picture of its tree is back, so no frame shows one missing.
  */
 export class LevelImages {
   /** Level screens whose show waits for pictures, with the token of that show. */
@@ -78,21 +83,24 @@ export class LevelImages {
 
   /** The level expected next will not come: its pictures go unless a screen needs them. */
   unprepare(): void {
+    const prepared = this.prepared;
     this.prepared = new Set();
-    this.releaseUnneeded();
+    this.releaseUnneeded(prepared);
   }
 
   /** A level hid: a pending reveal is dropped, and every picture no other screen needs is let go. */
   hidden(view: Node): void {
     this.waiting.delete(view);
-    this.releaseUnneeded();
+    this.releaseUnneeded(treeSkins(view, new Set()));
   }
 
-  private releaseUnneeded(): void {
+  /** Lets go of the given pictures and those of the levels' folders, unless a screen needs them. */
+  private releaseUnneeded(pictures: ReadonlySet<string>): void {
     const keep = new Set(this.prepared);
     for (const screen of this.screens()) {
       if (!this.isLevel(screen.name) || screen.active || this.waiting.has(screen)) treeSkins(screen, keep);
     }
-    Engine.loader.releaseTextures((url) => !url.startsWith(SHARED_FOLDER) && !keep.has(url));
+    const levels = (url: string) => pictures.has(url) || inLevelFolder(url);
+    Engine.loader.releaseTextures((url) => levels(url) && !url.startsWith(SHARED_FOLDER) && !keep.has(url));
   }
 }
