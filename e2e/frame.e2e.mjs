@@ -25,10 +25,13 @@ const recordWritten = (page) =>
   });
 
 test('loads with no page error and asks for version.json before fileconfig.json', async (t) => {
+  // An empty start bundle: each map is then fetched on its own, in the order the game asks.
+  const empty = await t.newPage();
+  await empty.route('**/assets/start.*.ndjson', (route) => route.fulfill({ status: 200, contentType: 'application/x-ndjson', body: '[]\n' }));
   const { page, requests } = await openPlain(t);
   await recordWritten(page);
   const version = requests.indexOf('/version.json');
-  const atlas = requests.indexOf('/fileconfig.json');
+  const atlas = requests.findIndex((r) => /^\/(assets\/)?fileconfig(\.[0-9a-f]{8})?\.json$/.test(r));
   expect.ok(version >= 0 && atlas > version, `version.json (${version}) before fileconfig.json (${atlas})`);
 });
 
