@@ -9,8 +9,13 @@ import { levelPictures, levelPlate } from './levelcards.mjs';
 const ROOM = { w: 860, h: 520 };
 const DOOR = { w: 420, h: 660 };
 const DOOR_RED = C.coral;
-/** The hole's box on the door (hole_A in the prefab) and the viewer's size in it. */
-const HOLE = { x: 135, y: 150, size: 150 };
+/**
+ * The hole's patch on the door (hole_A and its layers in the prefab), between the top panel and
+ * the knob: big enough that working it takes about each layer's count; the viewer's box
+ * (catEye) is centred on it.
+ */
+const HOLE = { x: 85, y: 128, w: 250, h: 200, r: 36 };
+const VIEWER = { size: 150, x: HOLE.w / 2 - 75, y: HOLE.h / 2 - 75 };
 /** Spot and streak centres in the room (the prefab's p_1..p_4 and s_1..s_6). */
 const SPOTS = [[170, 330], [330, 420], [560, 410], [720, 330]];
 const STREAKS = [[110, 150, -20], [250, 120, 15], [400, 160, -10], [540, 110, 18], [690, 150, -16], [800, 250, 10]];
@@ -100,26 +105,52 @@ function door() {
     `<circle cx="360" cy="330" r="18" fill="${C.sun}" ${S(4)}/><rect x="330" y="324" width="42" height="12" rx="6" fill="${C.sunD}" ${S(3)}/>`;
 }
 
-/** The hole's patch of door in each state: 1 broken, 2 drilled, 3 glued, 4 scraped, 5 painted, 6 marked. */
+/**
+ * The hole's patch of door in each state: 1 broken, 2 drilled, 3 glued, 4 scraped, 5 painted,
+ * 6 marked. Each state covers the whole patch, so the part not yet worked shows where to go on.
+ */
 function holePatch(state) {
-  const c = HOLE.size / 2;
+  const { w, h, r } = HOLE;
+  const [cx, cy] = [w / 2, h / 2];
   const rand = rng(21);
-  let out = `<rect width="${HOLE.size}" height="${HOLE.size}" fill="${DOOR_RED}"/>`;
+  const patch = (fill, extra = '') => `<rect width="${w}" height="${h}" rx="${r}" fill="${fill}" ${extra}/>`;
+  const hole = `<circle cx="${cx}" cy="${cy}" r="28" fill="#3b2a22" ${S(4)}/>`;
   if (state === 1) {
-    out += `<path d="${blobPath(c, c, 44, 40, rand, 0.4, 12)}" fill="#3b2a22" ${S(4)}/>` +
-      `<path d="M${c - 40} ${c - 30} l-20 -18 M${c + 36} ${c + 30} l18 22 M${c + 40} ${c - 20} l24 -6 M${c - 34} ${c + 34} l-14 20" stroke="${C.ink}" stroke-width="4" stroke-linecap="round"/>` +
-      `<path d="M${c - 30} ${c - 44} l8 16 l8 -14 M${c + 20} ${c + 40} l6 -16 l10 14" fill="${C.woodL}" ${S(3)}/>`;
-    return out;
+    const cracks = [[-1, -0.8], [1, 0.9], [1, -0.6], [-1, 0.7], [0.2, -1], [-0.3, 1]]
+      .map(([dx, dy]) => `M${f(cx + dx * 40)} ${f(cy + dy * 34)} l${f(dx * 30)} ${f(dy * 18)} l${f(dx * 12)} ${f(-dy * 10)} l${f(dx * 26)} ${f(dy * 20)}`).join(' ');
+    return patch(DOOR_RED) +
+      `<path d="${cracks}" fill="none" stroke="${C.ink}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${blobPath(cx, cy, 52, 46, rand, 0.4, 12)}" fill="#3b2a22" ${S(4)}/>` +
+      `<path d="M${cx - 34} ${cy - 50} l8 18 l10 -16 M${cx + 22} ${cy + 46} l6 -18 l12 16 M${cx + 44} ${cy - 16} l-18 6 l16 10" fill="${C.woodL}" ${S(3)}/>` +
+      crumbs(23, 14, { x: 16, y: 14, w: w - 32, h: h - 28 }, '#b5453a');
   }
-  const ring = { 2: C.woodL, 3: C.white, 4: '#f3dcb8', 5: '#ff8d7f', 6: '#ff8d7f' }[state];
-  out += `<circle cx="${c}" cy="${c}" r="44" fill="${ring}" ${S(4)}/>`;
-  if (state === 3) for (let a = 0; a < 360; a += 45) out += `<circle cx="${f(c + Math.cos(a) * 40)}" cy="${f(c + Math.sin(a) * 40)}" r="9" fill="${C.white}" ${S(2)}/>`;
-  if (state === 2) out += crumbs(22, 10, { x: 20, y: 20, w: 110, h: 110 }, C.woodL);
-  if (state === 5) out += `<path d="M${c - 30} ${c - 24} q30 -20 60 0" fill="none" stroke="${C.white}" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`;
-  out += `<circle cx="${c}" cy="${c}" r="28" fill="#3b2a22" ${S(4)}/>`;
+  if (state === 2) {
+    let grain = '';
+    for (let y = 30; y < h; y += 34) grain += `<path d="M18 ${y} q${w / 4} -10 ${w / 2 - 18} 0 t${w / 2 - 18} 0" fill="none" stroke="${C.wood}" stroke-width="4" stroke-linecap="round"/>`;
+    return patch(C.woodL, S(4)) + grain + crumbs(22, 26, { x: 18, y: 16, w: w - 36, h: h - 32 }, C.woodD) + hole;
+  }
+  if (state === 3) {
+    const dabs = [[40, 40, 26], [110, 28, 22], [200, 44, 28], [36, 150, 26], [128, 172, 24], [212, 156, 26], [64, 96, 20], [190, 100, 22]]
+      .map(([x, y, rr]) => `<circle cx="${x}" cy="${y}" r="${rr}" fill="${C.white}" ${S(3)}/>`).join('');
+    return patch(C.woodL, S(4)) + `<rect x="10" y="10" width="${w - 20}" height="${h - 20}" rx="${r - 8}" fill="${C.white}" ${S(3)}/>` + dabs +
+      `<path d="M30 70 q30 -14 60 0 M150 136 q30 -14 60 0" fill="none" stroke="${C.skyL}" stroke-width="6" stroke-linecap="round"/>` + hole;
+  }
+  if (state === 4) {
+    let strokes = '';
+    for (let y = 36; y < h; y += 44) strokes += `<path d="M24 ${y} H${w - 24}" stroke="#e2c79d" stroke-width="6" stroke-linecap="round"/>`;
+    return patch(C.creamD, S(4)) + strokes + hole;
+  }
+  // Fresh paint, the door's own red with wet brush strokes; the marks lay out the viewer's place.
+  let out = patch(DOOR_RED);
+  for (let y = 30; y < h; y += 46) out += `<path d="M26 ${y} q${w / 2 - 26} -12 ${w - 52} 0" fill="none" stroke="${C.white}" stroke-width="5" stroke-linecap="round" opacity="0.45"/>`;
+  out += hole;
   if (state === 6) {
-    out += `<circle cx="${c}" cy="${c}" r="56" fill="none" stroke="#4a4a4a" stroke-width="2.5" stroke-dasharray="6 5"/>`;
-    for (const [dx, dy] of [[0, -1], [1, 0], [0, 1], [-1, 0]]) out += `<path d="M${c + dx * 48} ${c + dy * 48} L${c + dx * 66} ${c + dy * 66}" stroke="#4a4a4a" stroke-width="3" stroke-linecap="round"/>`;
+    const pencil = 'stroke="#4a4a4a" stroke-width="3" stroke-linecap="round"';
+    out += `<rect x="14" y="14" width="${w - 28}" height="${h - 28}" rx="${r - 10}" fill="none" ${pencil} stroke-dasharray="10 8"/>` +
+      `<path d="M${cx} 20 V${cy - 62} M${cx} ${cy + 62} V${h - 20} M20 ${cy} H${cx - 62} M${cx + 62} ${cy} H${w - 20}" fill="none" ${pencil}/>` +
+      `<circle cx="${cx}" cy="${cy}" r="56" fill="none" ${pencil} stroke-dasharray="6 5"/>`;
+    for (const [dx, dy] of [[0, -1], [1, 0], [0, 1], [-1, 0]]) out += `<path d="M${cx + dx * 44} ${cy + dy * 44} L${cx + dx * 66} ${cy + dy * 66}" ${pencil}/>`;
+    for (const [x, y] of [[30, 30], [w - 30, 30], [30, h - 30], [w - 30, h - 30]]) out += `<path d="M${x - 9} ${y - 9} l18 18 M${x + 9} ${y - 9} l-18 18" ${pencil}/>`;
   }
   return out;
 }
@@ -160,15 +191,15 @@ write('DoorRepairView/zhuwang_3', 160, 150, web(160, 150, 80, 0, 20, 160, true))
 write('DoorRepairView/tool_quannneg_2', 120, 120, foam());
 write('DoorRepairView/tool_shuazi_2', 110, 110, brushMarks());
 write('DoorRepairView/door_bg', DOOR.w, DOOR.h, door());
-for (let i = 1; i <= 6; i++) write(`DoorRepairView/hole_${i}`, HOLE.size, HOLE.size, holePatch(i));
-write('DoorRepairView/hole_7', HOLE.size, HOLE.size, viewerPlace());
-write('DoorRepairView/maoyan', HOLE.size, HOLE.size, viewer());
+for (let i = 1; i <= 6; i++) write(`DoorRepairView/hole_${i}`, HOLE.w, HOLE.h, holePatch(i));
+write('DoorRepairView/hole_7', VIEWER.size, VIEWER.size, viewerPlace());
+write('DoorRepairView/maoyan', VIEWER.size, VIEWER.size, viewer());
 // The nail's picture sits in a wider box, so a finger finds it more easily.
 [0, 12].forEach((bend, i) => write(`DoorRepairView/nail_${i + 1}`, 96, 110, `<g transform="translate(8 0)">${nail(bend)}</g>`));
 
 /** The door in a 300 × 220 frame: broken, or mended with its viewer. */
 const framedDoor = (mended) => `<g transform="translate(81 1) scale(0.33)">${door()}` +
-  `<g transform="translate(${HOLE.x} ${HOLE.y})">${holePatch(mended ? 6 : 1)}${mended ? viewer() : ''}</g>` +
+  `<g transform="translate(${HOLE.x} ${HOLE.y})">${holePatch(mended ? 6 : 1)}${mended ? `<g transform="translate(${VIEWER.x} ${VIEWER.y})">${viewer()}</g>` : ''}</g>` +
   (mended ? '' : `<g transform="translate(60 370)">${nail(0)}</g><g transform="translate(270 430)">${nail(12)}</g>`) + `</g>` +
   (mended ? sparkle(70, 60, 14, C.white) + sparkle(236, 150, 12, C.white) : '');
 levelPictures({ n: 16, finished: 'qt_xm', bg: '#dcf6e6', tint: C.mint, scene: framedDoor(false), done: framedDoor(true) });

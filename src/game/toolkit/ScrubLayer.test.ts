@@ -19,7 +19,6 @@ const LEAST_SHARE = 0.5;
 /** Layers whose pictures or boxes are still too small for their count, each waiting for its art. */
 const TOO_SMALL = new Set([
   'EmperorView/hair_C', 'EmperorView/eyes_H', 'HeadsetView/com_C',
-  'DoorRepairView/hole_B', 'DoorRepairView/hole_C', 'DoorRepairView/hole_D', 'DoorRepairView/hole_E', 'DoorRepairView/hole_F',
   'FootView/sk_2',
 ]);
 
