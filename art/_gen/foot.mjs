@@ -12,6 +12,11 @@ const W = 'FootView/';
 
 // Both feet in the 800 × 680 frame: centre x and the side the big toe is on.
 const FEET = [[200, 1], [600, -1]];
+/**
+ * The wound on the right sole (the prefab's sk and its layers): drawn at 140 × 110 and scaled up
+ * to its 190 × 150 box, big enough that dressing it takes about its layers' counts.
+ */
+const WOUND = { x: 505, y: 325, s: 1.36, w: 190, h: 150 };
 
 /** Toes of a foot: centre x, y and radius, the big toe first. */
 const toes = (cx, d) => [[cx + d * 88, 150, 42], [cx + d * 22, 122, 32], [cx - d * 30, 128, 28], [cx - d * 72, 146, 25], [cx - d * 106, 176, 22]];
@@ -91,6 +96,7 @@ function corn(stage) {
   return base + `<circle cx="60" cy="60" r="28" fill="#ffc4b0" ${S(3)}/><path d="M36 60 q24 -30 48 0 q-24 28 -48 0z" fill="#f0b64a" opacity="0.85"/>`;
 }
 
+/** The wound in its own box: bruise, cut and, by stage, dirt, a clean cut or medicine. */
 function wound(stage) {
   const bruise = { dirty: '#f2a08a', clean: '#ffc0ac', medicine: '#ffcfa0' }[stage];
   const cut = `<path d="M22 58 q44 -34 96 -6 q-44 30 -96 6z"`;
@@ -98,8 +104,11 @@ function wound(stage) {
   if (stage === 'dirty') out += `${cut} fill="#d9534f" ${S(4)}/><circle cx="50" cy="52" r="6" fill="${DIRT}"/><circle cx="84" cy="60" r="8" fill="${DIRT}"/><circle cx="66" cy="48" r="4" fill="${DIRT}"/><circle cx="30" cy="30" r="5" fill="${DIRT}" opacity="0.6"/><circle cx="110" cy="84" r="6" fill="${DIRT}" opacity="0.6"/>`;
   else if (stage === 'clean') out += `${cut} fill="#ff8a80" ${S(4)}/><path d="M36 56 q34 -16 70 -4" fill="none" stroke="#e05a50" stroke-width="4" stroke-linecap="round"/>`;
   else out += `${cut} fill="#ffa08a" ${S(4)}/><ellipse cx="70" cy="55" rx="58" ry="40" fill="#f0b64a" opacity="0.55"/><path d="M44 52 q20 -8 40 -2" fill="none" stroke="${C.white}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`;
-  return out;
+  return `<g transform="scale(${WOUND.s})">${out}</g>`;
 }
+
+/** The wound where it lies on the feet. */
+const woundOnFoot = (stage) => `<g transform="translate(${WOUND.x} ${WOUND.y})">${wound(stage)}</g>`;
 
 function longNail(r) {
   const rx = r * 0.62;
@@ -126,7 +135,7 @@ write(W + 'jiao_1', 800, 680, feet(SKIN));
 write(W + 'jiao_2', 800, 680, feet('#e3b896', { extra: dirt() }));
 write(W + 'jiao_3', 800, 680, feet('#f2e4da', { extra: foam() }));
 write(W + 'jiao_4', 800, 680, feet(SKIN, {
-  extra: `<g transform="translate(140 340)">${corn('rough')}</g><g transform="translate(530 345)">${wound('dirty')}</g>` +
+  extra: `<g transform="translate(140 340)">${corn('rough')}</g>${woundOnFoot('dirty')}` +
     `<g transform="translate(60 500)">${heels('#efe0b8', true)}</g>` +
     NAILS.map(([x, y, r]) => `<g transform="translate(${f(x - 40)} ${f(y - 40)})">${longNail(r)}</g>`).join('') +
     [[180, 260], [620, 240], [230, 520], [560, 560]].map(([x, y]) => `<path d="M${x} ${y} q8 14 0 22 q-8 -8 0 -22z" fill="${C.sky}" opacity="0.8"/>`).join(''),
@@ -136,9 +145,9 @@ write(W + 'shipi_mask', 680, 180, heels(SKIN, false));
 write(W + 'jiyan1_3', 120, 120, corn('rough'));
 write(W + 'jiyan1_1', 120, 120, corn('scraped'));
 write(W + 'jiyan1_yao', 120, 120, corn('medicine'));
-write(W + 'jiyan2_2', 140, 110, wound('dirty'));
-write(W + 'jiyan2_1', 140, 110, wound('clean'));
-write(W + 'jiyan2_yao', 140, 110, wound('medicine'));
+write(W + 'jiyan2_2', WOUND.w, WOUND.h, wound('dirty'));
+write(W + 'jiyan2_1', WOUND.w, WOUND.h, wound('clean'));
+write(W + 'jiyan2_yao', WOUND.w, WOUND.h, wound('medicine'));
 NAILS.forEach(([, , r], i) => write(W + `zhijia_${i + 1}`, 88, 88, centredIn(88, 88, 80, 80, longNail(r))));
 
 // ---------- tools ----------
@@ -171,7 +180,7 @@ levelPictures({
   scene: mini(dirt() + NAILS.map(([x, y, r]) => `<g transform="translate(${f(x - 40)} ${f(y - 40)})">${longNail(r)}</g>`).join('')) +
     `<g transform="translate(196 104) scale(0.8)">${clipper(true)}</g>`,
   // As the player leaves the feet: the corn treated under its plaster, the wound dressed.
-  done: mini(`<g transform="translate(140 340)">${corn('medicine')}${plaster()}</g><g transform="translate(530 345)">${wound('medicine')}</g>`) +
+  done: mini(`<g transform="translate(140 340)">${corn('medicine')}${plaster()}</g>${woundOnFoot('medicine')}`) +
     sparkle(70, 40, 14) + sparkle(240, 60, 12, C.white) + sparkle(150, 190, 10),
 });
 levelPlate({ n: 6, title: '修脚达人', face: C.sky, lip: C.skyD, mark: `<g transform="scale(0.34)">${clipper(false)}</g>` });

@@ -19,7 +19,6 @@ const LEAST_SHARE = 0.5;
 /** Layers whose pictures or boxes are still too small for their count, each waiting for its art. */
 const TOO_SMALL = new Set([
   'EmperorView/hair_C', 'EmperorView/eyes_H', 'HeadsetView/com_C',
-  'FootView/sk_2',
 ]);
 
 const rows = Object.values(import.meta.glob<{ play: LevelPlay }>('../levels/**/*.play.ts', { eager: true }))
