@@ -99,28 +99,32 @@ write('HeadsetView/ej2_erzhao_2', 100, 260, cushion(C.coral, C.coralD, false, tr
 // A new cushion's place on its cup: its outline, dashed.
 write('HeadsetView/ej2_erzhao_dk', 100, 260, `<rect x="12" y="12" width="76" height="236" rx="38" fill="${C.white}" fill-opacity="0.3" stroke="${C.white}" stroke-width="6" stroke-dasharray="16 10" stroke-linecap="round"/>`);
 
-// The crack on the top of the band, and the repaired band over it, in the crack's 240 × 110 box.
-const CRACK_AT = [230, 16];
-const local = (pts) => pts.map(([x, y]) => `${f(x - CRACK_AT[0])} ${f(y - CRACK_AT[1])}`);
+// The crack along the top of the band, and the repaired band over it (the top of the band from
+// 40° to 140°, where its stripe runs), in the crack's 400 × 140 box: long enough that mending it
+// takes about its count.
+const CRACK = { x: 150, y: 0, w: 400, h: 140, from: 40, to: 140 };
+const local = (pts) => pts.map(([x, y]) => `${f(x - CRACK.x)} ${f(y - CRACK.y)}`);
 {
   const zig = [];
-  for (let i = 0, a = 64; a <= 116; i++, a += 6.5) {
-    const [x, y] = arcPoint(a);
+  const n = 14;
+  for (let i = 0; i <= n; i++) {
+    const [x, y] = arcPoint(CRACK.from + 6 + ((CRACK.to - CRACK.from - 12) * i) / n);
     zig.push([x, y + (i % 2 ? -14 : 14)]);
   }
   const crack = `M${local(zig).join(' L')}`;
-  write('HeadsetView/ej2_liehen', 240, 110,
+  write('HeadsetView/ej2_liehen', CRACK.w, CRACK.h,
     `<path d="${crack}" fill="none" stroke="#ffffff" stroke-width="16" stroke-linejoin="round" stroke-linecap="round" opacity="0.7"/>` +
     `<path d="${crack}" fill="none" stroke="${C.ink}" stroke-width="9" stroke-linejoin="round" stroke-linecap="round"/>` +
     `<path d="${crack}" fill="none" stroke="#2d2d36" stroke-width="4" stroke-linejoin="round" stroke-linecap="round"/>`);
-  const [x0, y0] = arcPoint(58);
-  const [x1, y1] = arcPoint(122);
-  const seg = `M${local([[x0, y0]])[0]} A${BAND.r} ${BAND.r} 0 0 1 ${local([[x1, y1]])[0]}`;
-  write('HeadsetView/ej2_xiufu', 240, 110,
-    `<path d="${seg}" fill="none" stroke="${C.ink}" stroke-width="62"/>` +
-    `<path d="${seg}" fill="none" stroke="${C.sky}" stroke-width="50"/>` +
-    `<path d="${seg}" fill="none" stroke="${C.coral}" stroke-width="22"/>` +
-    sparkle(120, 20, 9, C.white));
+  const seg = (from, to) => `M${local([arcPoint(from)])[0]} A${BAND.r} ${BAND.r} 0 0 1 ${local([arcPoint(to)])[0]}`;
+  const { from, to } = CRACK;
+  // The body runs a degree past the rim's cut ends, so no seam shows where the layer meets the band.
+  write('HeadsetView/ej2_xiufu', CRACK.w, CRACK.h,
+    `<path d="${seg(from, to)}" fill="none" stroke="${C.ink}" stroke-width="62"/>` +
+    `<path d="${seg(from - 1, to + 1)}" fill="none" stroke="${C.sky}" stroke-width="50"/>` +
+    `<path d="${seg(from, to)}" fill="none" stroke="${C.coral}" stroke-width="22" stroke-linecap="round"/>` +
+    // The band picture's sparkle, which the layer lies over.
+    sparkle(350 - CRACK.x, 70 - CRACK.y, 16, C.white));
 }
 
 // ---------- one ear cup, close up ----------
