@@ -10,7 +10,7 @@ const LOOKS = {
   EmperorView: {
     skin: '#f6c9a0', skinD: '#d9a06e', fair: '#ffe2cc', dirt: '#7a5a3c',
     hair: '#4a3426', hairL: '#6e4d38', rag: '#b08c66', ragD: '#8a6a4c', patch: '#d8b58a',
-    lipsPale: '#c98a72', lips: '#e8423f', blush: '#ffb9a4', dirtS: '#b8926e', shadow: '#e0b08a', shadowS: '#f3cdb4',
+    lipsPale: '#c98a72', lips: '#e8423f', blush: '#ffb9a4', dirtS: '#b8926e', shadow: '#e0b08a', shadowS: '#f6b59c',
     robe: C.sun, robeD: C.sunD, trim: '#3aa9d6', hatMain: '#ffd34d', hatD: '#f0b429', hatBack: '#e8423f',
     shirt: C.cream, trousers: '#4a3426', ghost: false,
   },
@@ -311,9 +311,9 @@ for (const [folder, p] of Object.entries(LOOKS)) {
   write(`${D}hair_3`, 200, 250, combedLobe(p));
   piece(`${D}hair_2`, 100, 0, 400, 250, neatHair(p));
   piece(`${D}yan`, 150, 230, 300, 110, dullEyes(p));
-  // The ghost's eyes are painted smoky: the shadow fills the eye's box, so brushing it takes its strokes.
-  write(`${D}yan_H`, 136, 98, (p.ghost ? `<rect x="2" y="2" width="132" height="94" rx="40" fill="${p.shadowS}"/>` : '') + paintedEye(68, 52, true));
-  piece(`${D}meiyan`, 150, 230, 300, 110, (p.ghost ? [160, 308].map((x) => `<rect x="${x}" y="238" width="132" height="94" rx="40" fill="${p.shadowS}"/>`).join('') : '') +
+  // The eyes are painted with a shadow to the edge of the eye's box, so brushing it takes its strokes.
+  write(`${D}yan_H`, 136, 98, `<rect x="2" y="2" width="132" height="94" rx="40" fill="${p.shadowS}"/>` + paintedEye(68, 52, true));
+  piece(`${D}meiyan`, 150, 230, 300, 110, [160, 308].map((x) => `<rect x="${x}" y="238" width="132" height="94" rx="40" fill="${p.shadowS}"/>`).join('') +
     paintedEye(226, 292, false) + paintedEye(374, 292, false));
   write(`${D}zui_P`, 128, 64, redLips(p, 64, 32, 1.05));
   piece(`${D}liewen_1`, 330, 124, 110, 88, crack(330, 126, 'M14 14 L38 34 L30 50 L58 58 L70 74 M38 34 L64 26 L92 40 M58 58 L86 66'));

@@ -30,7 +30,7 @@ function scrubExactly(tool: number, layer: Image, points: number): void {
 }
 
 describe.each([
-  { name: 'EmperorView', type: 23, start: 120, points: [200, 150, 35, 20], eyesStay: false, bg: ['gxl_bg', 'hd_bg'] },
+  { name: 'EmperorView', type: 23, start: 120, points: [100, 150, 35, 20], eyesStay: false, bg: ['gxl_bg', 'hd_bg'] },
   { name: 'GhostManView', type: 17, start: 300, points: [100, 180, 50, 20], eyesStay: true, bg: ['gxl_bg', 'gxl_bg'] },
 ])('$name', ({ type, start, points: [hair, face, eyes, mouth], eyesStay, bg }) => {
   it('counts down from its start time and grooms at its own point counts, the eyes picture as its level says', () => {

@@ -16,10 +16,6 @@ const STROKE_GAP = 40;
 const SAMPLE_STEP = 10;
 const LEAST_SHARE = 0.5;
 
-/** Layers whose pictures or boxes are still too small for their count, each waiting for its art. */
-const TOO_SMALL = new Set([
-  'EmperorView/hair_C', 'EmperorView/eyes_H', 'HeadsetView/com_C',
-]);
 
 const rows = Object.values(import.meta.glob<{ play: LevelPlay }>('../levels/**/*.play.ts', { eager: true }))
   .map((m) => m.play)
@@ -108,10 +104,9 @@ describe('scrub layers look done when they complete', () => {
     expect(found.map((f) => f.screen)).toEqual(expect.arrayContaining(['BedPadView', 'FootView', 'HeadsetView', 'BicycleView']));
   });
 
-  describe.each(found.map((f) => [f.screen, f] as const))('%s', (screen, { layers }) => {
+  describe.each(found.map((f) => [f.screen, f] as const))('%s', (_screen, { layers }) => {
     for (const layer of layers) {
-      const known = TOO_SMALL.has(`${screen}/${layer.name}`);
-      (known ? it.fails : it)(`${layer.name}: a careful pass takes at least half its count`, () => {
+      it(`${layer.name}: a careful pass takes at least half its count`, () => {
         expect(layer.pass / layer.max).toBeGreaterThanOrEqual(LEAST_SHARE);
       });
     }
