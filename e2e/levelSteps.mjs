@@ -5,30 +5,42 @@ import { expect } from './harness.mjs';
 /** Node names `prefix_from` … `prefix_(from + n - 1)`, the way levels number a group. */
 export const range = (prefix, n, from = 1) => Array.from({ length: n }, (_, i) => `${prefix}_${from + i}`);
 
-/**
- * From a fresh start to the level screen of the card at `position` of pack button `pack`;
- * `settle` ms are left for the loading screen to go and the panels to fade in; `cards` names a
- * screenshot of the level selection with the card in view.
- */
-export async function openLevel(t, pack, position, level, { settle = 2200, cards } = {}) {
-  const page = await t.openGame({ ads: 'instant' });
+/** From the title of a fresh game (the new player's free spin closed) to the packs screen. */
+export async function titleToPacks(t) {
   await t.waitScreen('StartView', { timeout: 20_000 });
   // A new player's free spin opens the wheel over the title first.
   await t.waitScreen('RouletteView');
   await t.tapWhenThere('RouletteView', 'closeBtn');
   await t.waitScreen('RouletteView', { shown: false });
   await t.tapWhenThere('StartView', 'startGameBtn');
-  await t.waitScreen('PatternView');
+  await t.waitScreen('PatternView', { top: true });
+}
+
+/**
+ * From the packs screen to the level screen of the card at `position` of pack button `pack`;
+ * `cards` names a screenshot of the level selection with the card in view.
+ */
+export async function packsToLevel(t, pack, position, level, { cards } = {}) {
   await t.tapWhenThere('PatternView', pack);
-  await t.waitScreen('SelectLevView');
+  await t.waitScreen('SelectLevView', { top: true });
   const card = `levelList/${position}/item/clickBtn`;
   await t.bringCardIntoView(card);
   if (cards) {
-    await page.waitForTimeout(500);
+    await t.page.waitForTimeout(500);
     await t.screenshot(cards);
   }
   await t.tapWhenThere('SelectLevView', card);
   await t.waitScreen(level, { top: true });
+}
+
+/**
+ * From a fresh start to the level screen of the card at `position` of pack button `pack`;
+ * `settle` ms are left for the loading screen to go and the panels to fade in.
+ */
+export async function openLevel(t, pack, position, level, { settle = 2200, cards } = {}) {
+  const page = await t.openGame({ ads: 'instant' });
+  await titleToPacks(t);
+  await packsToLevel(t, pack, position, level, { cards });
   // The loading screen goes and the panels fade in.
   await page.waitForTimeout(settle);
   return page;

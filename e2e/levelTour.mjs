@@ -2,6 +2,8 @@
 // pause panel's "主界面", one after another in one page, with what the game holds read on the
 // way. The Chromium test and the memory benchmark share it.
 
+import { packsToLevel, titleToPacks } from './levelSteps.mjs';
+
 /** The cards of each pack button, in their order on the level selection. */
 export const PACKS = [
   ['hotBtn', ['EmperorView', 'PancakeView', 'HighShoeView', 'BlueSuccView', 'GhostManView', 'MoneyView', 'PhoneView']],
@@ -22,24 +24,13 @@ export async function openOnPacks(t) {
   await fresh.addInitScript(() => localStorage.setItem('DataSave', JSON.stringify({ powerNum: 100000 })));
   const page = await t.openGame({ ads: 'instant' });
   await page.evaluate((n) => window.neatory.timeScale(n), TIME_SCALE);
-  await t.waitScreen('StartView', { timeout: 20_000 });
-  // A new player's free spin opens the wheel over the title first.
-  await t.waitScreen('RouletteView');
-  await t.tapWhenThere('RouletteView', 'closeBtn');
-  await t.waitScreen('RouletteView', { shown: false });
-  await t.tapWhenThere('StartView', 'startGameBtn');
-  await t.waitScreen('PatternView', { top: true });
+  await titleToPacks(t);
   return page;
 }
 
 /** From the packs screen into a level, a moment there, and back through the pause panel. */
 export async function visitLevel(t, pack, position, level, { stayMs = 600, shot } = {}) {
-  await t.tapWhenThere('PatternView', pack);
-  await t.waitScreen('SelectLevView', { top: true });
-  const card = `levelList/${position}/item/clickBtn`;
-  await t.bringCardIntoView(card);
-  await t.tapWhenThere('SelectLevView', card);
-  await t.waitScreen(level, { top: true });
+  await packsToLevel(t, pack, position, level);
   await t.page.waitForTimeout(stayMs);
   const inLevel = await live(t);
   if (shot) await t.screenshot(shot);

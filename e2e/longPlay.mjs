@@ -7,7 +7,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { TestContext, expect, launchBrowser, startServer } from './harness.mjs';
-import { dragOver, openLevel, range, scrubRows } from './levelSteps.mjs';
+import { dragOver, openLevel, packsToLevel, range, scrubRows } from './levelSteps.mjs';
 
 export const LEVEL = 'BedPadView';
 /** The mattress is the clean pack's last card. */
@@ -52,12 +52,7 @@ async function toPacks(t) {
 
 /** From the packs screen to the mattress's card, until the level's panels show. */
 async function toLevel(t) {
-  await t.tapWhenThere('PatternView', PACK);
-  await t.waitScreen('SelectLevView', { top: true });
-  const card = `levelList/${CARD}/item/clickBtn`;
-  await t.bringCardIntoView(card);
-  await t.tapWhenThere('SelectLevView', card);
-  await t.waitScreen(LEVEL, { top: true });
+  await packsToLevel(t, PACK, CARD, LEVEL);
   await t.page.waitForTimeout(2200 / TIME_SCALE);
 }
 
