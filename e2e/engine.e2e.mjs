@@ -198,3 +198,22 @@ test('showcase: masks, rotation about a pivot, alpha, glow, CJK labels, list cli
   expect.ok(/^FPS \d+ {2}\d+\.\d ms {2}nodes \d+$/.test(stats), `statistics display: "${stats}"`);
   await t.screenshot('engine-showcase');
 });
+
+test('after moves, turns, fades, mask strokes, glow, text and order changes, the canvas is what a whole redraw paints', async (t) => {
+  const page = await t.openFixture();
+  const r = await page.evaluate(async () => {
+    const f = window.fixture;
+    await f.show('damage');
+    const steps = [];
+    for (let i = 0; i < f.damageStepCount; i++) {
+      await f.damageStep(i);
+      f.capture('partial');
+      await f.redrawWhole();
+      f.capture('whole');
+      steps.push({ step: i, differ: f.diffPoints('partial', 'whole').slice(0, 3), count: f.diff('partial', 'whole') });
+    }
+    return steps;
+  });
+  for (const s of r) expect.equal([s.count, s.differ], [0, []], `pixels off a whole redraw after step ${s.step}`);
+  await t.screenshot('engine-damage');
+});

@@ -71,10 +71,14 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
   const renderer = new CanvasRenderer(ctx);
   const render = () => renderer.render(Engine.stage, canvas.width / stageWidth);
   Engine.afterFrame = render;
-  // The renderer draws only after a change; the browser may wipe the canvas (a context lost
+  // The renderer draws only what changed; the browser may wipe the canvas (a context lost
   // while in the background) or swap a font in, without the scene changing.
-  canvas.addEventListener('contextrestored', markSceneChanged);
-  doc.fonts?.addEventListener('loadingdone', markSceneChanged);
+  const redrawWhole = () => {
+    renderer.invalidate();
+    markSceneChanged();
+  };
+  canvas.addEventListener('contextrestored', redrawWhole);
+  doc.fonts?.addEventListener('loadingdone', redrawWhole);
 
   // ---- letterbox ----
   const rotate = new RotatePrompt(doc);
@@ -134,7 +138,7 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
   // ---- focus ----
   watchFocus(win, (focused) => {
     if (!focused) relay.cancel();
-    else markSceneChanged();
+    else redrawWhole();
     Engine.stage.setFocused(focused);
   });
 

@@ -388,9 +388,15 @@ describe('a frame with no change draws nothing', () => {
     const drawing = group.addChild(new Sprite());
     drawing.graphics.drawRect(0, 0, 4, 4, 'blue');
     const list = group.addChild(new List().setProps({ width: 100, height: 100 }));
-    list.cellFactory = () => new Sprite().setProps({ width: 60, height: 100 });
+    // Every node of the scene shows something, so that each change is one a player sees.
+    list.cellFactory = () => {
+      const cell = new Sprite().setProps({ width: 60, height: 100 });
+      cell.graphics.drawRect(0, 0, 60, 100, '#cccccc');
+      return cell;
+    };
     list.array = [1, 2, 3, 4];
     const spare = new Sprite();
+    spare.graphics.drawRect(0, 0, 4, 4, 'green');
     return { group, picture, label, glowing, glow, layer, mask, drawing, list, spare };
   }
   type Scene = ReturnType<typeof scene>;
@@ -530,5 +536,165 @@ describe('a frame with no change draws nothing', () => {
     expect(renderer.render(Engine.stage, 0.5)).toBe(true);
     expect(renderer.render(Engine.stage, 0.5)).toBe(false);
     expect(renderer.render(new Sprite(), 0.5)).toBe(true);
+  });
+});
+
+describe('only what changed is drawn again', () => {
+  /** The rectangles the last frame cleared, as [x0, y0, x1, y1]. */
+  const cleared = () =>
+    screen.ops.filter((o) => o.op === 'clearRect').map((o) => {
+      const [x, y, w, h] = o.args as number[];
+      return [x, y, x + w, y + h];
+    });
+  const covers = (box: number[]) => cleared().some((r) => r[0] <= box[0] && r[1] <= box[1] && r[2] >= box[2] && r[3] >= box[3]);
+  const touches = (box: number[]) => cleared().some((r) => r[0] < box[2] && box[0] < r[2] && r[1] < box[3] && box[1] < r[3]);
+  const pictures = () =>
+    screen.draws().map((d) => (d.op === 'fillText' ? `text:${d.args[0]}` : ((d.args[0] as { picture?: string }).picture ?? 'composite')));
+
+  /** A far corner picture that no change below reaches: it must be neither cleared nor drawn. */
+  const FAR = [1100, 600, 1200, 680];
+  function farPicture(): Image {
+    const far = image({ x: FAR[0], y: FAR[1] });
+    far.skin = 'far.png';
+    return Engine.stage.addChild(far);
+  }
+
+  it('a moved picture clears and draws its old and its new box only', () => {
+    farPicture();
+    const moved = Engine.stage.addChild(image({ x: 10, y: 10 }));
+    frame();
+    moved.x = 310;
+    frame();
+    expect(cleared()).toEqual([
+      [8, 8, 112, 92],
+      [308, 8, 412, 92],
+    ]);
+    expect(pictures()).toEqual([SKIN]);
+    expect(screen.draws()[0].m).toEqual([1, 0, 0, 1, 310, 10]);
+  });
+
+  it('a change no one sees draws nothing', () => {
+    farPicture();
+    const hidden = Engine.stage.addChild(image({ visible: false }));
+    frame();
+    hidden.x = 500;
+    Engine.stage.addChild(new Sprite());
+    frame();
+    expect(screen.ops).toEqual([]);
+  });
+
+  /** `box` must be cleared; `exact`, when given, is all that is. */
+  type Case = { name: string; setup: () => () => void; box: number[]; drawn: string[]; exact?: number[][] };
+  const cases: Case[] = [
+    {
+      name: 'a disc added to a mask clears the disc\'s box alone',
+      setup: () => {
+        const layer = Engine.stage.addChild(image({ x: 100, y: 100 }));
+        layer.mask = new Sprite();
+        layer.mask.graphics.drawCircle(50, 40, 20, 'red');
+        return () => layer.mask!.graphics.drawCircle(20, 30, 10, 'red');
+      },
+      box: [107, 117, 133, 143],
+      drawn: ['composite'],
+      exact: [[107, 117, 133, 143]],
+    },
+    {
+      name: 'a picture moved under a masked layer repaints the layer',
+      setup: () => {
+        const layer = Engine.stage.addChild(image({ x: 100, y: 100 }));
+        layer.mask = new Sprite();
+        layer.mask.graphics.drawRect(0, 0, 100, 80, 'red');
+        const inside = layer.addChild(image({ width: 20, height: 20 }));
+        return () => (inside.x = 30);
+      },
+      box: [100, 100, 200, 180],
+      drawn: ['composite'],
+    },
+    {
+      name: 'a glow that grows repaints as far as its blur reaches',
+      setup: () => {
+        const glowing = Engine.stage.addChild(image({ x: 300, y: 100 }));
+        const glow = new GlowFilter('#ffff00', 5);
+        glowing.filters = [glow];
+        return () => (glow.blur = 10);
+      },
+      box: [280, 80, 420, 200],
+      drawn: Array(GLOW_STRENGTH).fill(SKIN),
+    },
+    {
+      name: 'a zOrder swap repaints where the two overlap, in the new order',
+      setup: () => {
+        const a = Engine.stage.addChild(image({ x: 100, y: 100 }));
+        a.skin = 'a.png';
+        const b = Engine.stage.addChild(image({ x: 150, y: 120 }));
+        b.skin = 'b.png';
+        return () => (a.zOrder = 1);
+      },
+      box: [100, 100, 200, 180],
+      drawn: ['b.png', 'a.png'],
+    },
+    {
+      name: 'a label\'s new text repaints the label',
+      setup: () => {
+        const label = Engine.stage.addChild(new Label().setProps({ x: 500, y: 300, width: 200, height: 40, text: '倒计时 60' }));
+        return () => (label.text = '倒计时 59');
+      },
+      box: [500, 300, 570, 324],
+      drawn: ['text:倒计时 59'],
+    },
+  ];
+
+  it.each(cases)('$name', ({ setup, box, drawn, exact }) => {
+    farPicture();
+    const change = setup();
+    frame();
+    change();
+    frame();
+    expect(covers(box)).toBe(true);
+    expect(touches(FAR)).toBe(false);
+    expect(pictures()).toEqual(drawn);
+    expect(pictures()).not.toContain('far.png');
+    if (exact) expect(cleared()).toEqual(exact);
+  });
+
+  it('a picture that finishes loading repaints its box', () => {
+    const pending = new Map<string, () => void>();
+    Engine.init({
+      width: 1334,
+      height: 750,
+      backend: {
+        loadJson: (url, done) => done(null, url),
+        loadTexture: (url, done) => pending.set(url, () => done({ width: 100, height: 80, source: { picture: url } })),
+      },
+    });
+    farPicture();
+    pending.get('far.png')!();
+    const late = Engine.stage.addChild(image({ x: 40, y: 50 }));
+    late.skin = 'late.png';
+    frame();
+    pending.get('late.png')!();
+    frame();
+    expect(cleared()).toEqual([[38, 48, 142, 132]]);
+    expect(pictures()).toEqual(['late.png']);
+  });
+
+  it('a change over more than half the canvas redraws it whole', () => {
+    farPicture();
+    const big = Engine.stage.addChild(image({ width: 1000, height: 600 }));
+    frame();
+    big.x = 20;
+    frame();
+    expect(cleared()).toEqual([[0, 0, 1334, 750]]);
+    expect(screen.count('save')).toBe(0);
+    expect(pictures()).toEqual(['far.png', SKIN]);
+  });
+
+  it('a canvas the renderer is told was wiped is drawn whole', () => {
+    farPicture();
+    frame();
+    renderer.invalidate();
+    frame();
+    expect(cleared()).toEqual([[0, 0, 1334, 750]]);
+    expect(pictures()).toEqual(['far.png']);
   });
 });

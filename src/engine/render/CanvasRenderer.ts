@@ -3,58 +3,16 @@ import { Image } from '../core/Image';
 import { Label } from '../core/Label';
 import type { GlowFilter } from '../core/GlowFilter';
 import { Texture } from '../res/Texture';
+import { sceneChanges } from '../core/sceneChanges';
 import { createSurface, type Ctx2D, type SurfaceFactory } from './canvas';
 import { drawCommands } from './drawGraphics';
-import { drawLabel } from './drawLabel';
+import { drawLabel, forgetLabelLayouts } from './drawLabel';
 import { MaskCache } from './MaskCache';
-import { sceneChanges } from '../core/sceneChanges';
+import { DisplayListBuilder, type Clip, type DisplayList, type Item } from './DisplayList';
+import { findDamage } from './damage';
+import { IDENTITY, type Box, type Matrix } from './matrix';
 
-/** A 2D affine matrix as canvas `setTransform` takes it: a, b, c, d, e, f. */
-type Matrix = readonly [number, number, number, number, number, number];
-
-const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
-
-/** The node's content frame in its parent's frame, the same mapping as `Node.toParent`. */
-export function localMatrix(node: Node): Matrix {
-  return childMatrix(IDENTITY, node);
-}
-
-/** `parent` times the node's local matrix, in one step (one array per drawn node a frame). */
-function childMatrix(p: Matrix, node: Node): Matrix {
-  const { x, y, pivotX: px, pivotY: py, scaleX: sx, scaleY: sy } = node;
-  let cos = 1;
-  let sin = 0;
-  if (node.rotation !== 0) {
-    const rad = (node.rotation * Math.PI) / 180;
-    cos = Math.cos(rad);
-    sin = Math.sin(rad);
-  }
-  const a = cos * sx;
-  const b = sin * sx;
-  const c = -sin * sy;
-  const d = cos * sy;
-  const e = x - a * px - c * py;
-  const f = y - b * px - d * py;
-  return [
-    p[0] * a + p[2] * b,
-    p[1] * a + p[3] * b,
-    p[0] * c + p[2] * d,
-    p[1] * c + p[3] * d,
-    p[0] * e + p[2] * f + p[4],
-    p[1] * e + p[3] * f + p[5],
-  ];
-}
-
-/** Whether `drawOwn` would draw anything: a loaded picture, graphics or text. */
-function hasOwnPicture(node: Node): boolean {
-  return (node instanceof Image && node.texture !== null) || (node.hasGraphics && !node.graphics.isEmpty) || (node instanceof Label && node.text !== '');
-}
-
-/** The glow a node draws with: the first one that shows (a blur of 0 shows nothing). */
-function visibleGlow(node: Node, inherited: GlowFilter | null): GlowFilter | null {
-  for (const f of node.filters) if (f.isVisible) return f;
-  return inherited;
-}
+export { localMatrix } from './matrix';
 
 /** How many times a glow's shadow is laid down. */
 export const GLOW_STRENGTH = 3;
@@ -66,17 +24,24 @@ export interface RendererOptions {
   createSurface?: SurfaceFactory;
 }
 
+/** What the canvas shows: the root and display list, drawn at a scene change count, canvas size and mapping. */
+interface Drawn {
+  root: Node;
+  view: string;
+  changes: number;
+  list: DisplayList;
+}
+
 /**
  * Draws a node tree with Canvas 2D: draw order, alpha down the tree, pivot/rotation/scale,
  * skins, labels, graphics, list clipping, masks (cached offscreen) and glows (as shadows).
+ * Only the pixels under what changed since the last frame are cleared and drawn again.
  */
 export class CanvasRenderer {
   private readonly masks: MaskCache;
   /** The shadow state last set on each context, so unchanged glows cost nothing. */
   private readonly shadowKeys = new WeakMap<Ctx2D, string>();
-  /** What the canvas shows: the root, and the scene's change count with the canvas size and mapping it was drawn at. */
-  private drawnRoot: Node | null = null;
-  private drawnKey = '';
+  private drawn: Drawn | null = null;
 
   constructor(
     private readonly ctx: Ctx2D,
@@ -85,61 +50,95 @@ export class CanvasRenderer {
     this.masks = new MaskCache(options.createSurface ?? createSurface);
   }
 
+  /** The canvas lost what it showed, or fonts changed: the next frame is drawn whole. */
+  invalidate(): void {
+    this.drawn = null;
+    forgetLabelLayouts();
+  }
+
   /**
-   * Clears the canvas and draws `root`; `scale` maps root units to canvas pixels. Does nothing
-   * when neither the scene nor the canvas changed since the last draw; returns whether it drew.
+   * Draws `root`; `scale` maps root units to canvas pixels. Redraws only where the picture
+   * changed since the last draw, in full on a new root, canvas size or mapping. Returns whether
+   * it drew.
    */
   render(root: Node, scale = 1, offsetX = 0, offsetY = 0): boolean {
     const ctx = this.ctx;
-    const key = `${sceneChanges.count}|${ctx.canvas.width}|${ctx.canvas.height}|${scale}|${offsetX}|${offsetY}`;
-    if (root === this.drawnRoot && key === this.drawnKey) return false;
-    this.drawnRoot = root;
-    this.drawnKey = key;
+    const { width, height } = ctx.canvas;
+    const view = `${width}|${height}|${scale}|${offsetX}|${offsetY}`;
+    const last = this.drawn;
+    const sameView = last !== null && last.root === root && last.view === view;
+    if (sameView && last.changes === sceneChanges.count) return false;
+    const builder = new DisplayListBuilder(ctx);
+    const list = builder.build(root, [scale, 0, 0, scale, offsetX, offsetY]);
+    this.drawn = { root, view, changes: sceneChanges.count, list };
+    const damage = sameView && last.list.signed && list.signed ? findDamage(last.list.items, list.items, builder, width, height) : null;
+    if (damage && damage.length === 0) return false;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     this.shadowKeys.delete(ctx);
-    this.drawNode(ctx, root, [scale, 0, 0, scale, offsetX, offsetY], 1, null);
+    if (damage) this.redrawIn(ctx, list.items, damage);
+    else {
+      ctx.clearRect(0, 0, width, height);
+      this.drawItems(ctx, list.items);
+    }
     this.setGlow(ctx, null, IDENTITY);
     return true;
   }
 
-  private drawNode(ctx: Ctx2D, node: Node, parent: Matrix, parentAlpha: number, inheritedGlow: GlowFilter | null): void {
-    if (!node.visible || !node.active || node.scaleX === 0 || node.scaleY === 0) return;
-    const alpha = parentAlpha * node.alpha;
-    if (!(alpha > 0)) return;
-    const m = childMatrix(parent, node);
-    const glow = visibleGlow(node, inheritedGlow);
-    if (node.mask) {
-      this.drawMasked(ctx, node, node.mask, m, alpha, glow);
-      return;
-    }
-    // Containers draw nothing themselves: the context's state is set only for what draws.
-    if (hasOwnPicture(node)) {
-      ctx.globalAlpha = alpha;
-      this.setGlow(ctx, glow, m);
-      if (glow) this.layGlow(ctx, m, () => this.drawOwn(ctx, node));
-      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-      this.drawOwn(ctx, node);
-    }
-    if (node.numChildren > 0) this.drawChildren(ctx, node, m, alpha, glow);
+  /** Clears the rectangles and draws, clipped to them, every item that reaches into one. */
+  private redrawIn(ctx: Ctx2D, items: readonly Item[], rects: readonly Box[]): void {
+    ctx.save();
+    ctx.beginPath();
+    for (const r of rects) ctx.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+    ctx.clip();
+    for (const r of rects) ctx.clearRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+    const touches = (item: Item) => {
+      const b = item.bounds;
+      return b !== null && rects.some((r) => b[0] < r[2] && r[0] < b[2] && b[1] < r[3] && r[1] < b[3]);
+    };
+    this.drawItems(ctx, items.filter(touches));
+    ctx.restore();
+    this.shadowKeys.delete(ctx);
   }
 
-  private drawChildren(ctx: Ctx2D, node: Node, m: Matrix, alpha: number, glow: GlowFilter | null): void {
-    const clip = node.clipContent;
-    if (clip) {
-      ctx.save();
-      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-      ctx.beginPath();
-      ctx.rect(0, 0, node.width, node.height);
-      ctx.clip();
+  /** Draws items in order; consecutive items under one clip share it. */
+  private drawItems(ctx: Ctx2D, items: readonly Item[]): void {
+    let clip: Clip | null = null;
+    for (const item of items) {
+      if (item.clip !== clip) {
+        if (clip) this.endClip(ctx);
+        clip = item.clip;
+        if (clip) {
+          ctx.save();
+          this.applyClip(ctx, clip);
+        }
+      }
+      if (item.masking) this.drawMasked(ctx, item);
+      else {
+        const { node, m, glow } = item;
+        ctx.globalAlpha = item.alpha;
+        this.setGlow(ctx, glow, m);
+        if (glow) this.layGlow(ctx, m, () => this.drawOwn(ctx, node));
+        ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+        this.drawOwn(ctx, node);
+      }
     }
-    for (const child of node.drawOrder) this.drawNode(ctx, child, m, alpha, glow);
-    if (clip) {
-      ctx.restore();
-      this.shadowKeys.delete(ctx);
-    }
+    if (clip) this.endClip(ctx);
+  }
+
+  private applyClip(ctx: Ctx2D, clip: Clip): void {
+    if (clip.outer) this.applyClip(ctx, clip.outer);
+    const m = clip.m;
+    ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+    ctx.beginPath();
+    ctx.rect(0, 0, clip.width, clip.height);
+    ctx.clip();
+  }
+
+  private endClip(ctx: Ctx2D): void {
+    ctx.restore();
+    this.shadowKeys.delete(ctx);
   }
 
   /** The node's own picture: skin, then graphics, then text. */
@@ -157,16 +156,16 @@ export class CanvasRenderer {
     if (node instanceof Label) drawLabel(ctx, node);
   }
 
-  /** Masked: the node and its subtree show only where the mask has content; none at all when empty. */
-  private drawMasked(ctx: Ctx2D, node: Node, mask: Node, m: Matrix, alpha: number, glow: GlowFilter | null): void {
-    if (!mask.hasGraphics) return;
-    const image = this.masks.composite(node, mask.graphics, (c) => {
+  /** Masked: the node and its subtree show only where the mask has content. */
+  private drawMasked(ctx: Ctx2D, item: Item): void {
+    const { node, m, glow, masking } = item;
+    const image = this.masks.composite(node, masking!.mask, (c) => {
       this.setGlow(c, null, IDENTITY);
       this.drawOwn(c, node);
-      for (const child of node.drawOrder) this.drawNode(c, child, IDENTITY, 1, null);
+      this.drawItems(c, masking!.content);
     });
     if (!image) return;
-    ctx.globalAlpha = alpha;
+    ctx.globalAlpha = item.alpha;
     this.setGlow(ctx, glow, m);
     if (glow) this.layGlow(ctx, m, () => ctx.drawImage(image, 0, 0));
     ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
