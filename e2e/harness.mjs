@@ -3,10 +3,11 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { dirname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { PNG } from 'pngjs';
+import { contentType } from '../tools/serve.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // A phone-sized run (E2E_VIEWPORT) keeps its screenshots in a folder of its own.
@@ -96,12 +97,6 @@ function run(cmd, args, what) {
 
 // ---------------------------------------------------------------- static server
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.svg': 'image/svg+xml',
-  '.wav': 'audio/wav', '.mp3': 'audio/mpeg', '.ogg': 'audio/ogg', '.woff2': 'font/woff2', '.ico': 'image/x-icon',
-};
-
 /** Serves folders on a free localhost port: `/fixture/...` from the fixture build, `/bench/...` from the bench build, the rest from dist/. */
 export async function startServer(mounts = { '/fixture/': BUILDS.fixture.outDir, '/bench/': BUILDS.bench.outDir, '/': BUILDS.game.outDir }) {
   const table = Object.entries(mounts).sort((a, b) => b[0].length - a[0].length).map(([prefix, dir]) => [prefix, resolve(ROOT, dir)]);
@@ -118,7 +113,7 @@ export async function startServer(mounts = { '/fixture/': BUILDS.fixture.outDir,
       if (path === '/favicon.ico') return res.writeHead(204).end();
       return notFound(res);
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.writeHead(200, { 'Content-Type': contentType(file), 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(res);
   });
   await new Promise((r) => server.listen(0, '127.0.0.1', r));

@@ -35,6 +35,9 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/** The Content-Type of a file, by its extension. */
+export const contentType = (file) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+
 /** Encodings in the order they are preferred, with the suffix of their copy. */
 const ENCODINGS = [['br', '.br'], ['gzip', '.gz']];
 
@@ -90,7 +93,7 @@ export function staticHandler(root) {
       return;
     }
     const headers = {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': contentType(file),
       'Cache-Control': cacheControl(path.relative(root, file).split(path.sep).join('/')),
     };
     let body = file;
