@@ -2,7 +2,6 @@ import { BrowserBackend } from './engine/host/BrowserBackend';
 import { startBrowserHost } from './engine/host/BrowserHost';
 import { ResourceBundle } from './engine/host/ResourceBundle';
 import { GameConfig } from './game/scripts/manager/GameConfig';
-import { Main } from './game/scripts/manager/Main';
 import { Services } from './game/scripts/manager/Services';
 import { ViewManager } from './game/scripts/manager/ViewManager';
 import {
@@ -16,6 +15,7 @@ import {
 } from './platform';
 import { Engine } from './engine';
 import { createTestHandle } from './game/TestHandle';
+import { ROTATE_PROMPT, startGame } from './game/gameRoot';
 
 const query = new URLSearchParams(location.search);
 const container = document.getElementById('game') ?? document.body;
@@ -29,6 +29,7 @@ const host = startBrowserHost({
   height: GameConfig.height,
   backend: new BrowserBackend(bundleLink ? new ResourceBundle(bundleLink.href) : null),
   screens: () => ViewManager.getInstance().shownScreens(),
+  rotatePrompt: ROTATE_PROMPT,
 });
 
 Services.install({
@@ -46,8 +47,7 @@ Services.install({
   audio: new HowlerAudioPlayer(),
 });
 
-GameConfig.init();
-new Main();
+startGame();
 
 if (query.get('test') === '1') {
   (window as unknown as { neatory: unknown }).neatory = createTestHandle((p) => host.toPage(p.x, p.y));

@@ -1,7 +1,6 @@
 import { Engine } from '../../src/engine';
 import type { LevelView } from '../../src/game/toolkit/LevelView';
-import { GameConfig } from '../../src/game/scripts/manager/GameConfig';
-import { Main } from '../../src/game/scripts/manager/Main';
+import { startGame } from '../../src/game/gameRoot';
 import { ViewManager } from '../../src/game/scripts/manager/ViewManager';
 import { launchLevel } from '../../src/game/testing/launchLevel';
 import { until } from './BenchScene';
@@ -19,8 +18,7 @@ const OPENING_MS = 2100;
 export async function openLevel<T extends LevelView>(gameType: number, ready: (view: T) => boolean = () => true): Promise<T> {
   localStorage.clear();
   installServices();
-  GameConfig.init();
-  new Main();
+  startGame();
   const views = ViewManager.getInstance();
   await until(() => views.shownScreens().includes('StartView'), 'the title screen');
   const screen = launchLevel(gameType);

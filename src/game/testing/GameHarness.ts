@@ -18,10 +18,10 @@ import type { SaveRecord } from '../scripts/manager/DataSave';
 import { GameConfig } from '../scripts/manager/GameConfig';
 import { GameInspector, type GameSnapshot } from '../scripts/manager/GameInspector';
 import { GameUtils } from '../scripts/manager/GameUtils';
-import { Main } from '../scripts/manager/Main';
 import { Services, type ServiceSet } from '../scripts/manager/Services';
 import { resetSingletons } from '../scripts/manager/Singleton';
 import { ViewManager } from '../scripts/manager/ViewManager';
+import { startGame } from '../gameRoot';
 
 export interface GameHarnessOptions {
   /** Values in the store before the start, by key (e.g. a "DataSave" record). */
@@ -150,7 +150,7 @@ export class GameHarness {
     this.clock = new FakeClock(options.now ?? DEFAULT_NOW);
     this.random = new ScriptedRandom(options.random);
     const query = new URLSearchParams(options.query ?? '');
-    // What loading the game script does: fresh shared state and services, then Main last.
+    // What loading the game script does: fresh shared state and services, then the game.
     resetSingletons();
     GameUtils.resetState();
     Services.install({
@@ -166,8 +166,7 @@ export class GameHarness {
       random: this.random,
       audio: this.audio,
     });
-    GameConfig.init();
-    new Main();
+    startGame();
     for (const [name, cls] of Object.entries(options.screens ?? {})) this.engine.engine.classes.register(name, cls);
     for (const name of options.unbuilt ?? []) this.engine.engine.classes.unregister(name);
   }

@@ -8,6 +8,7 @@ import { launchLevel } from '../../testing/launchLevel';
 import { LevelCatalog } from '../../screens/LevelCatalog';
 import { LevelController } from '../../screens/LevelController';
 import { BaseView } from './BaseView';
+import { GameParts } from './GameParts';
 import { GameUtils } from './GameUtils';
 import { ResManager } from './ResManager';
 import { resetSingletons } from './Singleton';
@@ -26,7 +27,8 @@ const TITLE_OFF = `${IMG}StartView/bg_off.png`;
 const image = (name: string, skin: string, props: object = {}) => ({ type: 'Image', name, props: { skin, ...props } });
 const view = (name: string, children: unknown[]) => ({ type: 'View', name, props: { width: 1334, height: 750 }, children });
 
-/** Two level screens (BedPadView, MoneyView) and a menu (StartView). */
+const LEVELS = ['BedPadView', 'MoneyView'];
+/** Two level screens and a menu (StartView). */
 const PREFABS: Record<string, unknown> = {
   BedPadView: view('BedPadView', [image('pad', PAD), image('tool', TOOL), image('step', STEP, { visible: false })]),
   MoneyView: view('MoneyView', [image('note', NOTE), image('tool', TOOL)]),
@@ -104,6 +106,7 @@ describe('on a small site', () => {
     GameUtils.resetState();
     ProbeView.padSkin = '';
     for (const name of Object.keys(PREFABS)) Engine.classes.register(name, ProbeView);
+    GameParts.install({ screens: new Map(), levels: LEVELS });
     ResManager.getInstance().preLoadRes({ prefabs: Object.keys(PREFABS).map((n) => `res/prefabs/${n}.json`) });
     frame();
   });

@@ -1,13 +1,11 @@
 import { Engine, Image, type Node, type PrefabJson } from '../../../engine';
-import { LevelCatalog } from '../../screens/LevelCatalog';
+import { GameParts } from './GameParts';
 
 /** Tool buttons, tips and frames every level shares: kept for the run. */
 const SHARED_FOLDER = 'res/viewImage/Public/';
 
-const LEVEL_SCREENS: ReadonlySet<string> = new Set(LevelCatalog.views);
 /** Each level's own folder: what lies there is a level's, whichever level set it. */
-const LEVEL_FOLDERS = LevelCatalog.views.map((name) => `res/viewImage/${name}/`);
-const inLevelFolder = (url: string) => LEVEL_FOLDERS.some((folder) => url.startsWith(folder));
+const inLevelFolder = (url: string) => GameParts.levels.some((name) => url.startsWith(`res/viewImage/${name}/`));
 
 /** Adds the picture path of every image in a node tree. */
 function treeSkins(node: Node, into: Set<string>): Set<string> {
@@ -42,7 +40,7 @@ export class LevelImages {
   constructor(private readonly screens: () => readonly Node[]) {}
 
   isLevel(name: string): boolean {
-    return LEVEL_SCREENS.has(name);
+    return GameParts.isLevel(name);
   }
 
   /**
