@@ -171,7 +171,7 @@ test('in portrait the page asks to turn the phone; in landscape the prompt is go
   const page = await t.openFixture('', { viewport: { width: 390, height: 844 } });
   const prompt = page.locator('[data-neatory="rotate-prompt"]');
   expect.equal(await prompt.isVisible(), true, 'prompt shown in portrait');
-  expect.ok((await prompt.textContent()).includes('请横屏游玩'), 'prompt text');
+  expect.equal(await prompt.textContent(), 'Turn the phone', 'the words the page handed over');
   await t.screenshot('engine-rotate-prompt');
   await t.setViewport(844, 390);
   expect.equal(await prompt.count(), 0, 'prompt gone in landscape');

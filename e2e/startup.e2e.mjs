@@ -19,3 +19,11 @@ test('the start fetches its JSON as one bundle and each preloaded picture once',
   for (const p of preloaded) expect.equal(count(p.path), 1, `fetches of ${p.path}`);
   expect.ok(preloaded.length > 10, `the loading and title screens' pictures are preloaded (${preloaded.length - 1})`);
 });
+
+test('held upright, the game asks in its own words to be turned', async (t) => {
+  const page = await t.openGame({ ads: 'instant' }, { viewport: { width: 390, height: 844 } });
+  const prompt = page.locator('[data-neatory="rotate-prompt"]');
+  expect.equal(await prompt.textContent(), '请横屏游玩', 'the prompt in portrait');
+  await t.setViewport(844, 390);
+  expect.equal(await prompt.count(), 0, 'prompt gone in landscape');
+});

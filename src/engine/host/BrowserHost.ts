@@ -27,6 +27,8 @@ export interface BrowserHostOptions {
   screens?: () => readonly string[];
   /** Where resources come from; HTTP by default. */
   backend?: ResourceBackend;
+  /** The words under the turning phone shown in portrait (none by default). */
+  rotatePrompt?: string;
 }
 
 export interface BrowserHost {
@@ -81,7 +83,7 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
   doc.fonts?.addEventListener('loadingdone', redrawWhole);
 
   // ---- letterbox ----
-  const rotate = new RotatePrompt(doc);
+  const rotate = new RotatePrompt(doc, options.rotatePrompt ?? '');
   let box = { left: 0, top: 0, width: stageWidth, height: stageHeight };
   let layout: Letterbox | null = null;
   const resize = () => {
