@@ -4,9 +4,9 @@ import type { SaveRecord } from '../scripts/manager/DataSave';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import type { GameHarness } from '../testing/GameHarness';
 import { DialogView } from './DialogView';
-import { disposeAll, save, shownText } from './menuFixture';
+import { disposeAll, save, shownText } from '../testing/menuFixture';
 import { PowerService } from './PowerService';
-import { bootRoad, card, isVisible, launch, soundKeys, tapAndSettle, text, toLevelSelection, winLevel } from './roadFixture';
+import { bootRoad, card, isVisible, launch, soundKeys, tapAndSettle, text, toLevelSelection, winLevel } from '../testing/roadFixture';
 
 afterEach(disposeAll);
 

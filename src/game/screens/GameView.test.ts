@@ -3,9 +3,9 @@ import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { ListenerType } from '../scripts/manager/ListenerType';
 import type { GameView } from './GameView';
-import { disposeAll, save } from './menuFixture';
+import { disposeAll, save } from '../testing/menuFixture';
 import { PowerService } from './PowerService';
-import { bootRoad, launch, tapAndSettle, toLevelSelection, winLevel } from './roadFixture';
+import { bootRoad, launch, tapAndSettle, toLevelSelection, winLevel } from '../testing/roadFixture';
 
 afterEach(disposeAll);
 

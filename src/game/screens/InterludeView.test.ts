@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootToTitle, disposeAll, msUntil } from './menuFixture';
+import { bootToTitle, disposeAll, msUntil } from '../testing/menuFixture';
 
 afterEach(disposeAll);
 

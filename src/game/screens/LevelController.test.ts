@@ -4,8 +4,8 @@ import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { ListenerType } from '../scripts/manager/ListenerType';
 import { COMING_SOON, LevelController } from './LevelController';
-import { disposeAll, msUntil, save, shownText } from './menuFixture';
-import { bootRoad, card, currentLevel, launch, tapAndSettle, toLevelSelection, winLevel } from './roadFixture';
+import { disposeAll, msUntil, save, shownText } from '../testing/menuFixture';
+import { bootRoad, card, currentLevel, launch, tapAndSettle, toLevelSelection, winLevel } from '../testing/roadFixture';
 
 afterEach(disposeAll);
 

@@ -3,7 +3,7 @@ import { BaseView } from '../scripts/manager/BaseView';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import { GameHarness } from '../testing/GameHarness';
-import { bootToTitle, disposeAll, msUntil, save, shownText } from './menuFixture';
+import { bootToTitle, disposeAll, msUntil, save, shownText } from '../testing/menuFixture';
 
 afterEach(disposeAll);
 

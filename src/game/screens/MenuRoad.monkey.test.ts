@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { Engine, type Node } from '../../engine';
 import { MonkeyRunner } from '../testing/MonkeyRunner';
 import { LevelCatalog } from './LevelCatalog';
-import { bootToTitle, disposeAll } from './menuFixture';
+import { bootToTitle, disposeAll } from '../testing/menuFixture';
 
 afterEach(disposeAll);
 

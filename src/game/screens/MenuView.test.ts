@@ -3,9 +3,9 @@ import { Events, Image, Node } from '../../engine';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import type { GameHarness } from '../testing/GameHarness';
 import { LevelCatalog } from './LevelCatalog';
-import { disposeAll, save } from './menuFixture';
+import { disposeAll, save } from '../testing/menuFixture';
 import { MenuView } from './MenuView';
-import { bootRoad, card, toLevelSelection } from './roadFixture';
+import { bootRoad, card, toLevelSelection } from '../testing/roadFixture';
 
 afterEach(disposeAll);
 

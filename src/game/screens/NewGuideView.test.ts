@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Box, Engine, Events } from '../../engine';
 import type { GameHarness } from '../testing/GameHarness';
-import { bootToTitle, disposeAll, save, shownText } from './menuFixture';
+import { bootToTitle, disposeAll, save, shownText } from '../testing/menuFixture';
 import { NewGuideData, type GuideStep } from './NewGuideData';
 
 afterEach(() => {

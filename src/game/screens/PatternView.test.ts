@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import type { GameHarness } from '../testing/GameHarness';
-import { bootToTitle, disposeAll, msUntil } from './menuFixture';
+import { bootToTitle, disposeAll, msUntil } from '../testing/menuFixture';
 
 afterEach(disposeAll);
 

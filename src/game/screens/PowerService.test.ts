@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import type { GameHarness } from '../testing/GameHarness';
-import { DEFAULT_NOW, MINUTE, bootToTitle, disposeAll, gameTime, msUntil, save, shownText } from './menuFixture';
+import { DEFAULT_NOW, MINUTE, bootToTitle, disposeAll, gameTime, msUntil, save, shownText } from '../testing/menuFixture';
 import { PowerService, type PowerCountdownView } from './PowerService';
 
 afterEach(disposeAll);

@@ -5,10 +5,10 @@ import { GameUtils } from '../scripts/manager/GameUtils';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import type { GameHarness } from '../testing/GameHarness';
 import { LevelCatalog } from './LevelCatalog';
-import { disposeAll, save } from './menuFixture';
+import { disposeAll, save } from '../testing/menuFixture';
 import {
   bootRoad, currentLevel, isVisible, launch, soundKeys, tapAndSettle, text, timeOutLevel, toLevelSelection, winLevel,
-} from './roadFixture';
+} from '../testing/roadFixture';
 
 afterEach(disposeAll);
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../testing/GameHarness';
-import { DEFAULT_NOW, HOUR, bootToTitle, disposeAll, localTime, msUntil, save, shownText } from './menuFixture';
+import { DEFAULT_NOW, HOUR, bootToTitle, disposeAll, localTime, msUntil, save, shownText } from '../testing/menuFixture';
 import { PRIZES, RouletteView, type Prize } from './RouletteView';
 
 afterEach(disposeAll);

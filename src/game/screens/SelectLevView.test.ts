@@ -3,8 +3,8 @@ import type { Image, List } from '../../engine';
 import { BaseDataSet } from '../scripts/manager/BaseDataSet';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { LevelCatalog } from './LevelCatalog';
-import { disposeAll, gameTime, save } from './menuFixture';
-import { bootRoad, card, isVisible, launch, soundKeys, tapAndSettle, text, toLevelSelection } from './roadFixture';
+import { disposeAll, gameTime, save } from '../testing/menuFixture';
+import { bootRoad, card, isVisible, launch, soundKeys, tapAndSettle, text, toLevelSelection } from '../testing/roadFixture';
 import type { SelectLevView } from './SelectLevView';
 
 afterEach(disposeAll);

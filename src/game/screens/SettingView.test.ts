@@ -3,8 +3,8 @@ import type { Image } from '../../engine';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { PathData } from '../scripts/manager/PathData';
 import type { GameHarness } from '../testing/GameHarness';
-import { disposeAll } from './menuFixture';
-import { bootRoad, currentLevel, launch, tapAndSettle, toLevelSelection } from './roadFixture';
+import { disposeAll } from '../testing/menuFixture';
+import { bootRoad, currentLevel, launch, tapAndSettle, toLevelSelection } from '../testing/roadFixture';
 
 afterEach(disposeAll);
 

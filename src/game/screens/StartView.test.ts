@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../testing/GameHarness';
-import { bootToTitle, disposeAll, gameTime, msUntil, save, shownText } from './menuFixture';
+import { bootToTitle, disposeAll, gameTime, msUntil, save, shownText } from '../testing/menuFixture';
 
 afterEach(disposeAll);
 

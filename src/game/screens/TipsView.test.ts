@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootToTitle, disposeAll, msUntil, shownText } from './menuFixture';
+import { bootToTitle, disposeAll, msUntil, shownText } from '../testing/menuFixture';
 
 afterEach(disposeAll);
 

@@ -2,9 +2,9 @@
 // level screens, and the moves from the title to a running level and its result.
 import type { Label, List, Node } from '../../engine';
 import { GameUtils } from '../scripts/manager/GameUtils';
-import type { GameHarness } from '../testing/GameHarness';
-import { TestLevelView } from '../testing/TestLevelView';
-import { LevelCatalog } from './LevelCatalog';
+import type { GameHarness } from './GameHarness';
+import { TestLevelView } from './TestLevelView';
+import { LevelCatalog } from '../screens/LevelCatalog';
 import { bootToTitle, type BootOptions } from './menuFixture';
 
 /** Boots to the title screen with every level screen played by a test level, but the `unbuilt` ones. */

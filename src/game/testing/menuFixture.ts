@@ -2,7 +2,7 @@
 // frame-exact waiting on the fake clock.
 import type { Label } from '../../engine';
 import { DataSave, type SaveRecord } from '../scripts/manager/DataSave';
-import { GameHarness, DEFAULT_NOW, DEFAULT_RECORD, type GameHarnessOptions } from '../testing/GameHarness';
+import { GameHarness, DEFAULT_NOW, DEFAULT_RECORD, type GameHarnessOptions } from './GameHarness';
 
 export { DEFAULT_NOW };
 
