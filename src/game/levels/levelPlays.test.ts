@@ -155,7 +155,7 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
   );
 
   if (row.hint !== 'none') {
-    it('the hint glows the button of the running step, at every step', () => {
+    it('the hint glows the button of the running step and no other, at every step', () => {
       const h = start(row);
       const wrong: string[] = [];
       const check = (step: number) => {
@@ -165,7 +165,7 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
         h.advance(450);
         const glowing = allButtons(h).filter((b) => b.filters.some((f) => f.color === '#ffff00' && f.blur === 10));
         const want = h.view.toolButton(tool)!;
-        if (!glowing.includes(want)) wrong.push(`step ${step}: ${want.name} is not glowing`);
+        if (glowing.length !== 1 || glowing[0] !== want) wrong.push(`step ${step}: ${glowing.map((b) => b.name).join(', ') || 'nothing'} glowing, not ${want.name} alone`);
       };
       if (row.solve) {
         check(0);

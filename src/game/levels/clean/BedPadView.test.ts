@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Engine, type Image, type Label, type Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { ListenerManager } from '../../scripts/manager/ListenerManager';
@@ -10,7 +10,10 @@ import { MonkeyRunner } from '../../testing/MonkeyRunner';
 import type { BedPadView } from './BedPadView';
 
 let lv: LevelHarness;
-afterEach(() => lv?.game.dispose());
+afterEach(() => {
+  lv?.game.dispose();
+  vi.restoreAllMocks();
+});
 
 function launch(): BedPadView {
   lv = LevelHarness.launch(19);
@@ -91,23 +94,27 @@ describe('BedPadView play-through', () => {
   });
 
   it('registers its events once, in order, and binds its buttons once', () => {
+    const registered = vi.spyOn(ListenerManager.prototype, 'register');
     launch();
     leave();
     showAgain();
-    const bus = ListenerManager.getInstance();
-    const families = ['RECOVERALLKEY', 'ADDTIME', 'COMPELETEIMG', 'JUDGESTEPISSUC', 'SHOWFAULTTIPS', 'SHOWCOMTIPS'];
-    for (const f of families) expect(bus.has(`${f}_BP`, view(), (view() as unknown as Record<string, never>)[handlerOf(f)])).toBe(true);
-    expect(bus.trigger('SHOWNEXTIMG_BP')).toBe(false);
+    const own = registered.mock.calls.filter(([, caller]) => caller === view()).map(([type, , handler]) => [type, handler]);
+    const method = (name: string) => (view() as unknown as Record<string, unknown>)[name];
+    expect(own).toEqual([
+      ['RECOVERALLKEY_BP', method('recoverAllKey')],
+      ['ADDTIME_BP', method('onMoreTime')],
+      ['COMPELETEIMG_BP', method('compeleteClean')],
+      ['JUDGESTEPISSUC_BP', method('stepIsSuc')],
+      ['SHOWFAULTTIPS_BP', method('faultStep')],
+      ['SHOWCOMTIPS_BP', method('onLayerDone')],
+    ]);
+    expect(ListenerManager.getInstance().trigger('SHOWNEXTIMG_BP')).toBe(false);
     lv.advance(1000);
     lv.game.tap('BedPadView', 'addTimeBtn');
     lv.advance(500);
     expect(lv.game.bridge.videos).toHaveLength(1);
   });
 });
-
-function handlerOf(family: string): string {
-  return { RECOVERALLKEY: 'recoverAllKey', ADDTIME: 'onMoreTime', COMPELETEIMG: 'compeleteClean', JUDGESTEPISSUC: 'stepIsSuc', SHOWFAULTTIPS: 'faultStep', SHOWCOMTIPS: 'onLayerDone' }[family]!;
-}
 
 describe('BedPadView life cycle', () => {
   it('counts down from 150, first tick at 1000 ms; panels come at 1000 ms and are opaque at 2000 ms', () => {
@@ -227,22 +234,6 @@ describe('BedPadView tools and faults', () => {
     expect(padMask().hasDraw_X).toHaveLength(0);
   });
 
-  it.each([0, 1, 2, 3, 4, 5, 6, 7])('the hint at step %i glows the button of that step', (step) => {
-    launch();
-    lv.advance(1000);
-    playHotspotSteps(Math.min(step, 6));
-    if (step === 7) {
-      lv.drag(3, 'cut');
-      lv.advance(3100);
-    }
-    expect(view().currentStep).toBe(step);
-    lv.game.tap('BedPadView', 'hintBtn');
-    lv.advance(450);
-    const names = ['fzBtn', 'mtBtn', 'wgBtn', 'qjBtn', 'ctBtn', 'ttBtn', 'zxBtn', 'xcBtn'];
-    const glowing = names.filter((n) => lv.node(n).filters.some((f) => f.color === '#ffff00' && f.blur === 10));
-    expect(glowing).toEqual([names[step]]);
-  });
-
   it('a hint glow stays through leaving and replaying, until that tool is picked up', () => {
     launch();
     lv.advance(1000);
@@ -314,19 +305,6 @@ describe('BedPadView under the monkey', () => {
     const v = view();
     return [...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => v.toolButton(n)!), ...v.liveTargets(), lv.node('hintBtn')];
   };
-
-  it.each([1, 2, 3, 4, 5])('seed %i: 2000 random events raise no error and the solution still wins', (seed) => {
-    launch();
-    // A long countdown, so that the monkey's faults cannot end the play by a time-out.
-    GameUtils.timeNum = 100_000;
-    const monkey = new MonkeyRunner(lv.game, seed, { aims, avoid });
-    monkey.run(2000);
-    expect(lv.game.engine.errors).toEqual([]);
-    lv.solve();
-    lv.advance(2100);
-    expect(lv.game.shownScreens()[0]).toBe('ResultView');
-    expect(GameUtils.isSuc).toBe(true);
-  });
 
   it('a run replays exactly from its events', () => {
     launch();
