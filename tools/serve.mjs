@@ -128,9 +128,9 @@ export function staticHandler(root) {
     // sirv reads the header for the words "br" and "gzip", whatever their q.
     req.headers['accept-encoding'] = [...acceptedEncodings(req.headers['accept-encoding'])].join(', ');
     // sirv pipes the file without an eye on either end: a download the client breaks off
-    // would keep its file open, a file that went away would throw.
+    // would keep its file open, a file that cannot be opened would throw.
     res.once('pipe', (body) => {
-      body.once('error', () => res.destroy());
+      body.on('error', () => res.destroy());
       res.once('close', () => body.destroy());
     });
     try {
