@@ -18,6 +18,8 @@ function staticHost(): Plugin {
 }
 
 export default defineConfig({
+  // Relative addresses, so the build works from any folder of a site, not only from its root.
+  base: './',
   publicDir: 'public',
   plugins: [staticHost()],
   build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 1024 },

@@ -1,15 +1,15 @@
-// `npm start`: serves the production build (dist/) as a static host would: the compressed
-// copy a browser accepts, long cache lifetimes for content-named files, revalidation (304)
-// for the rest. Prints the addresses to open on this machine and on a phone.
-import { createReadStream } from 'node:fs';
-import fs from 'node:fs/promises';
+// `npm start`: serves the production build (dist/) as a static host would, through sirv (the
+// handler under `vite preview`): the compressed copy a browser accepts, ranges, HEAD. On top
+// of it, our cache rule and the few checks sirv leaves to its user. Prints the addresses to
+// open on this machine and on a phone.
+import fs from 'node:fs';
 import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import sirv from 'sirv';
 import { DEFAULT_ROOT } from './assets/files.mjs';
 import { cacheControl } from './build/cachePolicy.mjs';
-import { isText } from './build/compress.mjs';
 
 /** The page's addresses: localhost first, then each LAN IPv4 address. */
 export function addresses(port, interfaces = os.networkInterfaces()) {
@@ -38,11 +38,8 @@ const TYPES = {
 /** The Content-Type of a file, by its extension. */
 export const contentType = (file) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
-/** Encodings in the order they are preferred, with the suffix of their copy. */
-const ENCODINGS = [['br', '.br'], ['gzip', '.gz']];
-
 /** The codings an Accept-Encoding header allows (a q of 0 refuses one). */
-export function acceptedEncodings(header = '') {
+function acceptedEncodings(header = '') {
   const accepted = new Set();
   for (const part of header.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -52,81 +49,111 @@ export function acceptedEncodings(header = '') {
   return accepted;
 }
 
-/** The file a request path names under `root`, or null when the path would leave it or cannot be read as a path. */
-export function fileFor(root, urlPath) {
-  let decoded;
+/**
+ * The file path and query a request target names ("/a?b" or "http://host/a?b"; a folder names its
+ * index.html), or null when it is no URL.
+ */
+function requestPath(target = '/') {
   try {
-    decoded = decodeURIComponent(urlPath);
+    const url = target.startsWith('/') && !target.startsWith('//') ? new URL(target, 'http://host') : new URL(target);
+    return `${url.pathname}${url.pathname.endsWith('/') ? 'index.html' : ''}${url.search}`;
   } catch {
     return null;
   }
-  if (decoded.includes('\0')) return null;
-  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
-async function statFile(file) {
+/** Whether an If-None-Match header names `tag`: any tag of a list, compared weakly, or "*". */
+function namesTag(header, tag) {
+  if (header.trim() === '*') return true;
+  const opaque = (t) => t.replace(/^W\//, '');
+  return (header.match(/(?:W\/)?"[^"]*"/g) ?? []).some((t) => opaque(t) === opaque(tag));
+}
+
+const tagOf = (stats) => `"${[stats.ino, stats.size, Math.floor(stats.mtimeMs)].map((n) => n.toString(36)).join('-')}"`;
+
+/** Whether `file`, where it exists, lies inside `realRoot` once its symlinks are followed. */
+function staysInside(realRoot, file) {
+  let real;
   try {
-    const st = await fs.stat(file);
-    return st.isFile() ? st : null;
+    real = fs.realpathSync(file);
   } catch {
-    return null;
+    return true; // nothing there to follow
+  }
+  return real === realRoot || real.startsWith(realRoot + path.sep);
+}
+
+/** An answer given in place of the file sirv found. */
+class Answer {
+  constructor(status) {
+    this.status = status;
   }
 }
 
 /** A request handler serving `root` (an absolute folder). */
 export function staticHandler(root) {
-  return async (req, res) => {
+  const realRoot = fs.realpathSync(root);
+  // sirv compares If-None-Match as one whole string and follows symlinks out of the folder. Its
+  // setHeaders runs just before it sends: a check there that throws an Answer answers instead.
+  const serve = sirv(root, {
+    // Each file looked up when asked (sirv's other mode lists the folder once), so a build made
+    // while the server runs is served as it is.
+    dev: true,
+    // A folder's page is named by requestPath; no other name is guessed.
+    extensions: [],
+    brotli: true,
+    gzip: true,
+    setHeaders(res, pathname, stats) {
+      const file = path.join(root, pathname);
+      if (![file, `${file}.br`, `${file}.gz`].every((f) => staysInside(realRoot, f))) throw new Answer(404);
+      res.setHeader('Content-Type', contentType(pathname));
+      res.setHeader('Cache-Control', cacheControl(pathname));
+      const tag = tagOf(stats);
+      res.setHeader('ETag', tag);
+      if (namesTag(res.req.headers['if-none-match'] ?? '', tag)) throw new Answer(304);
+    },
+  });
+
+  return (req, res) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const urlPath = new URL(req.url ?? '/', 'http://host').pathname;
-    let file = fileFor(root, urlPath.endsWith('/') ? `${urlPath}index.html` : urlPath);
-    let st = file && (await statFile(file));
-    if (!st && file && (await fs.stat(file).catch(() => null))?.isDirectory()) {
-      file = path.join(file, 'index.html');
-      st = await statFile(file);
-    }
-    if (!st) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+    const target = requestPath(req.url);
+    if (target === null) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('bad request');
       return;
     }
-    const headers = {
-      'Content-Type': contentType(file),
-      'Cache-Control': cacheControl(path.relative(root, file).split(path.sep).join('/')),
-    };
-    let body = file;
-    let size = st.size;
-    let tag = `${st.size.toString(36)}-${Math.floor(st.mtimeMs).toString(36)}`;
-    if (isText(file)) {
-      headers.Vary = 'Accept-Encoding';
-      const accepted = acceptedEncodings(req.headers['accept-encoding']);
-      for (const [coding, suffix] of ENCODINGS) {
-        const packed = accepted.has(coding) && (await statFile(file + suffix));
-        if (!packed) continue;
-        headers['Content-Encoding'] = coding;
-        body = file + suffix;
-        size = packed.size;
-        tag += `-${coding}`;
-        break;
-      }
+    req.url = target;
+    // sirv reads the header for the words "br" and "gzip", whatever their q.
+    req.headers['accept-encoding'] = [...acceptedEncodings(req.headers['accept-encoding'])].join(', ');
+    // sirv pipes the file without an eye on either end: a download the client breaks off
+    // would keep its file open, a file that cannot be opened would throw.
+    res.once('pipe', (body) => {
+      body.on('error', () => res.destroy());
+      res.once('close', () => body.destroy());
+    });
+    try {
+      serve(req, res);
+    } catch (err) {
+      if (!(err instanceof Answer)) throw err;
+      res.writeHead(err.status).end();
     }
-    headers.ETag = `"${tag}"`;
-    headers['Last-Modified'] = st.mtime.toUTCString();
-    if (req.headers['if-none-match'] === headers.ETag) {
-      res.writeHead(304, headers).end();
-      return;
-    }
-    res.writeHead(200, { ...headers, 'Content-Length': size });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(body).pipe(res);
   };
 }
 
 /** Serves the build in `dir`; resolves with the port it got (the next free one when `port` is taken) and a close(). */
 export async function startStaticServer({ dir = path.join(DEFAULT_ROOT, 'dist'), port = Number(process.env.PORT) || 8080, host = '0.0.0.0' } = {}) {
-  const server = createServer(staticHandler(path.resolve(dir)));
+  const handler = staticHandler(path.resolve(dir));
+  const server = createServer((req, res) => {
+    try {
+      handler(req, res);
+    } catch (err) {
+      console.error(`${req.method} ${req.url}: ${err.stack ?? err}`);
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    }
+  });
   // A taken port gives way to the next one, as the dev server does.
   for (let tries = 0; ; tries++) {
     try {
@@ -142,7 +169,8 @@ export async function startStaticServer({ dir = path.join(DEFAULT_ROOT, 'dist'),
   return { server, port: server.address().port, close: () => new Promise((r) => server.close(r)) };
 }
 
+// `node tools/serve.mjs [folder]`: the folder defaults to the build, dist/.
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  const { port } = await startStaticServer();
+  const { port } = await startStaticServer({ dir: process.argv[2] });
   printAddresses('Neatory', port);
 }

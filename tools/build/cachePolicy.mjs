@@ -12,7 +12,14 @@ export function cacheControl(sitePath) {
   return sitePath.replace(/^\/+/, '').startsWith(HASHED_DIR) ? LONG_LIVED : REVALIDATE;
 }
 
-/** The same rules as a `_headers` file, which static hosts such as Netlify and Cloudflare Pages read. */
-export function headersFile() {
-  return `/${HASHED_DIR}*\n  Cache-Control: ${LONG_LIVED}\n/*\n  Cache-Control: ${REVALIDATE}\n`;
+/**
+ * The same rules as a `_headers` file, which static hosts such as Netlify and Cloudflare Pages
+ * read. A host adds up the headers of every rule that matches a path, so a catch-all would reach
+ * assets/ too: the rest of the build is named entry by entry. `topLevel`: the names at the top of
+ * the build, folders ending in "/".
+ */
+export function headersFile(topLevel) {
+  const rule = (pattern, value) => `${pattern}\n  Cache-Control: ${value}\n`;
+  const others = topLevel.filter((name) => name !== HASHED_DIR).map((name) => `/${name}${name.endsWith('/') ? '*' : ''}`);
+  return [rule(`/${HASHED_DIR}*`, LONG_LIVED), ...['/', ...others].map((pattern) => rule(pattern, REVALIDATE))].join('');
 }

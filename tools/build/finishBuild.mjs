@@ -13,6 +13,7 @@ export function finishBuild(dist) {
   const bundle = writeStartBundle(dist, versionMap);
   const page = path.join(dist, 'index.html');
   fs.writeFileSync(page, withPreloads(fs.readFileSync(page, 'utf8'), bundle, firstPictures(dist, versionMap)));
-  fs.writeFileSync(path.join(dist, '_headers'), headersFile());
   writeCompressedCopies(dist);
+  const topLevel = fs.readdirSync(dist, { withFileTypes: true }).map((e) => (e.isDirectory() ? `${e.name}/` : e.name));
+  fs.writeFileSync(path.join(dist, '_headers'), headersFile(topLevel));
 }

@@ -3,9 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { hash } from '../assets/files.mjs';
-import { headersFile } from './cachePolicy.mjs';
+import { hash, listFiles } from '../assets/files.mjs';
+import { LONG_LIVED, REVALIDATE } from './cachePolicy.mjs';
 import { finishBuild } from './finishBuild.mjs';
+import { headersFor } from './hostHeaders.mjs';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 const SMALL_PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
@@ -79,7 +80,7 @@ describe('finishBuild', () => {
     expect(page.indexOf('data-start-bundle')).toBeLessThan(page.indexOf('</head>'));
   });
 
-  it('writes brotli and gzip copies beside text files that shrink, none beside pictures, and the cache rules', () => {
+  it('writes brotli and gzip copies beside text files that shrink, none beside pictures', () => {
     const script = 'assets/index-X1.js';
     expect(zlib.brotliDecompressSync(read(`${script}.br`)).toString()).toBe(files[script]);
     expect(zlib.gunzipSync(read(`${script}.gz`)).toString()).toBe(files[script]);
@@ -87,6 +88,26 @@ describe('finishBuild', () => {
     expect(fs.readdirSync(path.join(dist, 'assets')).filter((f) => /\.(png|jpg)\.(br|gz)$/.test(f))).toEqual([]);
     // Too small to gain from gzip's header.
     expect(fs.existsSync(path.join(dist, 'fileconfig.json.gz'))).toBe(false);
-    expect(read('_headers').toString()).toBe(headersFile());
+  });
+
+  it('writes cache rules that, added up as hosts do, give each content-named file only the year and the rest only the check', () => {
+    const rules = read('_headers').toString();
+    const paths = ['/', ...listFiles(dist).filter((f) => f !== '_headers').map((f) => `/${f}`)];
+    const sent = Object.fromEntries(paths.map((p) => [p, headersFor(rules, p)['cache-control']]));
+    const expected = Object.fromEntries(paths.map((p) => [p, p.startsWith('/assets/') ? LONG_LIVED : REVALIDATE]));
+    expect(sent).toEqual(expected);
+    expect(paths.filter((p) => p.startsWith('/assets/')).length).toBeGreaterThan(3);
+  });
+});
+
+describe('headersFor', () => {
+  const rules = '# comment\n/*\n  X-A: 1\n/assets/*\n  X-A: 2\n  X-B: b\n/:page.html\n  X-C: c\n';
+  it.each([
+    ['/assets/a.js', { 'x-a': '1, 2', 'x-b': 'b' }],
+    ['/index.html', { 'x-a': '1', 'x-c': 'c' }],
+    ['/res/index.html', { 'x-a': '1' }],
+    ['/', { 'x-a': '1' }],
+  ])('%s gets the headers of every rule that matches it', (sitePath, headers) => {
+    expect(headersFor(rules, sitePath)).toEqual(headers);
   });
 });
