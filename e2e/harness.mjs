@@ -74,12 +74,12 @@ const building = new Map();
 
 /** Builds `name` once per run, and only when its output is missing or older than its sources. */
 export function ensureBuild(name) {
-  const spec = BUILDS[name];
-  if (!spec) return Promise.reject(new Error(`unknown build ${name}`));
+  const build = BUILDS[name];
+  if (!build) return Promise.reject(new Error(`unknown build ${name}`));
   if (!building.has(name)) {
-    const stamp = join(ROOT, spec.outDir, 'index.html');
-    const fresh = existsSync(stamp) && statSync(stamp).mtimeMs >= newestMtime(spec.inputs);
-    building.set(name, fresh ? Promise.resolve() : run('npx', spec.args, `build ${name}`));
+    const stamp = join(ROOT, build.outDir, 'index.html');
+    const fresh = existsSync(stamp) && statSync(stamp).mtimeMs >= newestMtime(build.inputs);
+    building.set(name, fresh ? Promise.resolve() : run('npx', build.args, `build ${name}`));
   }
   return building.get(name);
 }

@@ -69,9 +69,9 @@ export class LevelHarness {
 
   /** Presses the button of tool n (tool numbers as the level binds them). */
   pickUp(n: number): void {
-    const spec = this.toolButton(n);
-    const p = this.reachablePoint(spec);
-    if (!p) throw new Error(`tool ${n} (${spec.name}) cannot be reached`);
+    const button = this.toolButton(n);
+    const p = this.reachablePoint(button);
+    if (!p) throw new Error(`tool ${n} (${button.name}) cannot be reached`);
     this.game.pointer.down(p.x, p.y);
     this.game.frame();
   }

@@ -89,7 +89,7 @@ function liveNow(lv: LevelHarness): Live {
   const dropNodes = targetsOf(tool).filter((t): t is DropTarget => t instanceof DropTarget).map((t) => t.node);
   const optional = targetsOf(tool)
     .filter((t): t is ItemDrags => t instanceof ItemDrags)
-    .flatMap((t) => t.specs.filter((s) => isShown(s.item) && (s.canPick?.() ?? true)).map((s) => s.target));
+    .flatMap((t) => t.items.filter((s) => isShown(s.item) && (s.canPick?.() ?? true)).map((s) => s.target));
   const carried = [...drags.flatMap((d) => (d.onto ? [d.onto] : [])), ...optional];
   const areas = [...carried, ...targets.filter((t) => dropNodes.includes(t))];
   const loose = targets.filter((t) => !dropNodes.includes(t));

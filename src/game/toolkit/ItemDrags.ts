@@ -5,7 +5,7 @@ import { centredOn, PlaceDrag, sendBack } from './PlaceDrag';
 import type { ItemDrag, ToolLevelView } from './ToolLevelView';
 
 /** One scene item the player carries by hand onto its own target. */
-export interface ItemSpec {
+export interface ItemDef {
   readonly item: Node;
   readonly target: Image;
   /** What the target shows once the item is placed. */
@@ -33,15 +33,15 @@ export interface ItemDragsOptions {
  * get the pointer-over while the item is carried under the pointer.
  */
 export class ItemDrags implements LevelTarget {
-  private readonly placed = new Set<ItemSpec>();
-  private readonly drag = new PlaceDrag<ItemSpec>({
-    landing: (spec, target) => (target === spec.target ? centredOn(spec.item, target) : null),
-    homes: (spec) => [spec.target],
+  private readonly placed = new Set<ItemDef>();
+  private readonly drag = new PlaceDrag<ItemDef>({
+    landing: (def, target) => (target === def.target ? centredOn(def.item, target) : null),
+    homes: (def) => [def.target],
   });
 
   constructor(
     private readonly level: ToolLevelView,
-    readonly specs: readonly ItemSpec[],
+    readonly items: readonly ItemDef[],
     private readonly options: ItemDragsOptions,
   ) {}
 
@@ -55,7 +55,7 @@ export class ItemDrags implements LevelTarget {
 
   /** The items the solver still has to carry. */
   liveDrags(): ItemDrag[] {
-    return this.specs
+    return this.items
       .filter((s) => s.required && !this.placed.has(s) && s.item.visible && (s.canPick?.() ?? true))
       .map((s) => ({ item: s.item, onto: s.target }));
   }
@@ -63,46 +63,46 @@ export class ItemDrags implements LevelTarget {
   bind(): void {
     this.drag.cancel();
     this.placed.clear();
-    for (const spec of this.specs) {
-      spec.item.on(Events.MOUSE_DOWN, this, this.onDragKey, [spec]);
-      spec.target.on(Events.MOUSE_OVER, this, this.onMoveOverKey, [spec]);
+    for (const def of this.items) {
+      def.item.on(Events.MOUSE_DOWN, this, this.onDragKey, [def]);
+      def.target.on(Events.MOUSE_OVER, this, this.onMoveOverKey, [def]);
     }
   }
 
   unbind(): void {
-    for (const spec of this.specs) {
-      spec.item.off(Events.MOUSE_DOWN, this, this.onDragKey);
-      spec.target.off(Events.MOUSE_OVER, this, this.onMoveOverKey);
+    for (const def of this.items) {
+      def.item.off(Events.MOUSE_DOWN, this, this.onDragKey);
+      def.target.off(Events.MOUSE_OVER, this, this.onMoveOverKey);
     }
     // An item still carried as the level closes stops where it is and goes home.
     this.drag.cancel();
   }
 
-  private onDragKey(spec: ItemSpec): void {
-    if (this.drag.carried || !(spec.canPick?.() ?? true)) return;
+  private onDragKey(def: ItemDef): void {
+    if (this.drag.carried || !(def.canPick?.() ?? true)) return;
     SoundManager.getInstance().playSound(this.options.pickSound, 1);
-    this.drag.press(spec, spec.item, false);
-    if (spec.showTarget) spec.target.visible = true;
-    this.level.carryItem(spec.item, this.level.guard(() => this.drop(spec)));
+    this.drag.press(def, def.item, false);
+    if (def.showTarget) def.target.visible = true;
+    this.level.carryItem(def.item, this.level.guard(() => this.drop(def)));
   }
 
-  private onMoveOverKey(spec: ItemSpec): void {
+  private onMoveOverKey(def: ItemDef): void {
     if (!this.drag.carried) return;
-    console.log('经过哪个键' + spec.target.name);
-    this.drag.enter(spec.target);
+    console.log('经过哪个键' + def.target.name);
+    this.drag.enter(def.target);
   }
 
-  private drop(spec: ItemSpec): void {
-    if (this.drag.carried !== spec) return;
+  private drop(def: ItemDef): void {
+    if (this.drag.carried !== def) return;
     const drop = this.drag.release()!;
     if (drop.place) {
       SoundManager.getInstance().playSound(this.options.placeSound, 1);
-      spec.target.skin = spec.placedSkin;
-      this.placed.add(spec);
-      spec.onPlaced?.();
-      spec.item.visible = false;
-    } else if (spec.showTarget) {
-      spec.target.visible = false;
+      def.target.skin = def.placedSkin;
+      this.placed.add(def);
+      def.onPlaced?.();
+      def.item.visible = false;
+    } else if (def.showTarget) {
+      def.target.visible = false;
     }
     sendBack(drop);
   }

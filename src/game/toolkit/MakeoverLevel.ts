@@ -5,7 +5,7 @@ import type { LevelTarget } from './LevelTarget';
 import { switchPhase } from './PhaseSwitch';
 import { ScrubLayer } from './ScrubLayer';
 import type { ScrubMask } from './ScrubMask';
-import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from './ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolDef } from './ToolLevelView';
 
 /** What one makeover level makes of the shared design. */
 export interface MakeoverLook {
@@ -52,7 +52,7 @@ export abstract class MakeoverLevel extends ToolLevelView {
   }
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [COMB, PAPER, PASTE, POWDER, BLACK_BRUSH, RED_BRUSH, CROWN, ROBE, FLOWER];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: PAPER, button: 'tzBtn' },
     { n: POWDER, button: 'fdBtn', dragImage: 'gai' },
     { n: COMB, button: 'msBtn' },

@@ -6,7 +6,7 @@ import { PartAssembly } from './PartAssembly';
 import { ScrubLayer } from './ScrubLayer';
 import type { ScrubMask } from './ScrubMask';
 import type { SlotItem } from './SlotItem';
-import { ToolLevelView, type ItemDrag, type StageBox, type ToolSpec } from './ToolLevelView';
+import { ToolLevelView, type ItemDrag, type StageBox, type ToolDef } from './ToolLevelView';
 
 /** One cleaning group: part copies, each a chain of scrub layers worked bottom up. */
 export interface CleaningGroup {
@@ -69,7 +69,7 @@ export abstract class PartChainLevel extends ToolLevelView {
   }
   protected readonly handOver = { form: 'guarded', delay: 2000 } as const;
   readonly stepBtnArr: readonly number[] = [];
-  protected get toolSpecs(): readonly ToolSpec[] {
+  protected get toolDefs(): readonly ToolDef[] {
     return TOOL_BUTTONS.map((button, i) => ({ n: i + 1, button, effectChild: this.look.effects[i + 1] }));
   }
 
@@ -108,7 +108,7 @@ export abstract class PartChainLevel extends ToolLevelView {
 
   protected override createTargets(): LevelTarget[] {
     this.layers = this.groupNodes.map((group, g) => {
-      const spec = this.look.groups[g];
+      const look = this.look.groups[g];
       return group.children.map((part, i) => {
         const count = part.numChildren;
         const five = this.look.fiveFlag ? { isFive: count === 4 } : {};
@@ -116,7 +116,7 @@ export abstract class PartChainLevel extends ToolLevelView {
         return part.children.map(
           (layer, j) =>
             new ScrubLayer(this, layer as Image, this.look.scrub, {
-              tool: spec.tools[j],
+              tool: look.tools[j],
               type: g + 1,
               parentIndex: i,
               index: j,
@@ -273,13 +273,13 @@ export abstract class PartChainLevel extends ToolLevelView {
 
   /** A part's top layer is done: the part shows clean; the last part ends the group. */
   override compeleteClean(type: number, parentIndex: number, index: number): void {
-    const spec = this.look.groups[type - 1];
+    const group = this.look.groups[type - 1];
     const part = this.layers[type - 1]?.[parentIndex];
-    if (!spec || !part) return;
+    if (!group || !part) return;
     console.log('切换图片', parentIndex);
-    const clean = spec.cleanSkins[parentIndex];
+    const clean = group.cleanSkins[parentIndex];
     for (const layer of part.slice(0, index)) layer.node.skin = clean;
-    if (spec.partSkins) (this.groupNodes[type - 1].getChildAt(parentIndex) as Image).skin = clean;
+    if (group.partSkins) (this.groupNodes[type - 1].getChildAt(parentIndex) as Image).skin = clean;
     this.currentStep++;
     if (++this.compeleteNum < this.groupNodes[type - 1].numChildren) return;
     this.compeleteNum = 0;

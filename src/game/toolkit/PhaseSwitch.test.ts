@@ -4,7 +4,7 @@ import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { GameHarness } from '../testing/GameHarness';
 import type { LevelTarget } from './LevelTarget';
 import { switchPhase, type PhaseSwitch } from './PhaseSwitch';
-import { ToolLevelView, type ToolSpec } from './ToolLevelView';
+import { ToolLevelView, type ToolDef } from './ToolLevelView';
 
 const box = (name: string, x: number, children: PrefabJson[] = [], type: PrefabJson['type'] = 'Box'): PrefabJson => ({
   type, name, props: { x, y: 0, width: 100, height: 100 }, children,
@@ -23,7 +23,7 @@ class PhaseView extends ToolLevelView {
   protected readonly startTime = 100;
   protected readonly handOver = { form: 'plain', delay: 1000 } as const;
   readonly stepBtnArr = [1, 2];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: 1, button: 't0' },
     { n: 2, button: 't2' },
   ];

@@ -11,7 +11,7 @@ import type { LevelTarget } from './LevelTarget';
 import { PieceGroup } from './PieceGroup';
 import { ScrubLayer } from './ScrubLayer';
 import { CleanPadC } from './ScrubMaskVariants';
-import { ToolLevelView, type ToolSpec } from './ToolLevelView';
+import { ToolLevelView, type ToolDef } from './ToolLevelView';
 
 const box = (name: string, x: number, y: number, w: number, h: number, children: PrefabJson[] = [], type: PrefabJson['type'] = 'Box'): PrefabJson => ({
   type, name, props: { x, y, width: w, height: h }, children,
@@ -55,7 +55,7 @@ class KitView extends ToolLevelView {
     return { form: KitView.form, delay: 1000 };
   }
   readonly stepBtnArr = [1, 2, 3, 1, 2, 3, 1];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: 1, button: 'aBtn' },
     { n: 2, button: 'bBtn', dragImage: 'bImg', dragImageHidden: true },
     { n: 3, button: 'cBtn', effectChild: 0 },

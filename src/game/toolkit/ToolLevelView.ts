@@ -9,7 +9,7 @@ import { TipQueue } from './TipQueue';
 import type { Point2 } from '../scripts/manager/CommentFunction';
 
 /** One tool of a level: its number, its button in a panel and how it is carried. */
-export interface ToolSpec {
+export interface ToolDef {
   /** Tool number, 1 to N within the level. */
   readonly n: number;
   /** The button in its panel; targets compare this name. */
@@ -38,7 +38,7 @@ export interface ItemDrag {
 }
 
 interface Tool {
-  readonly spec: ToolSpec;
+  readonly def: ToolDef;
   readonly button: Node;
   /** The node that follows the pointer: the drag image, or the button itself. */
   readonly mover: Node;
@@ -55,7 +55,7 @@ export const VIEW_IMAGES = 'res/viewImage/';
  * target rule, the scrub layers' tool query, faults and completion tips.
  */
 export abstract class ToolLevelView extends LevelView {
-  protected abstract readonly toolSpecs: readonly ToolSpec[];
+  protected abstract readonly toolDefs: readonly ToolDef[];
   /** The tool each step needs, in order. */
   abstract readonly stepBtnArr: readonly number[];
 
@@ -92,14 +92,14 @@ export abstract class ToolLevelView extends LevelView {
     this.missTips = this.node('missTips');
     this.comTips = this.node('comTips');
     this.panels = PANELS.map((name) => this.mViewMap.get(name)).filter((n): n is Node => !!n);
-    for (const spec of this.toolSpecs) {
-      const button = this.node(spec.button);
-      const mover = spec.dragImage ? this.node(spec.dragImage) : button;
+    for (const def of this.toolDefs) {
+      const button = this.node(def.button);
+      const mover = def.dragImage ? this.node(def.dragImage) : button;
       // A drag image never takes the pointer, so the targets under it get it.
       if (mover !== button) mover.mouseEnabled = false;
-      const effect = spec.effectChild === undefined ? null : button.getChildAt(spec.effectChild);
-      this.tools.set(spec.n, { spec, button, mover, effect });
-      button.on(Events.MOUSE_DOWN, this, this.onDragBtn, [spec.n]);
+      const effect = def.effectChild === undefined ? null : button.getChildAt(def.effectChild);
+      this.tools.set(def.n, { def, button, mover, effect });
+      button.on(Events.MOUSE_DOWN, this, this.onDragBtn, [def.n]);
     }
     this.targets = this.createTargets();
   }
@@ -138,7 +138,7 @@ export abstract class ToolLevelView extends LevelView {
       // Buttons a phase of the last play took away are back in their panels.
       t.button.visible = true;
       if (t.effect) t.effect.visible = false;
-      if (t.spec.dragImageHidden) t.mover.visible = false;
+      if (t.def.dragImageHidden) t.mover.visible = false;
     }
   }
 
@@ -242,7 +242,7 @@ export abstract class ToolLevelView extends LevelView {
         mover.x = at.x;
         mover.y = at.y;
       }
-      if (tool.spec.dragImageHidden) mover.visible = true;
+      if (tool.def.dragImageHidden) mover.visible = true;
       mover.startDrag();
     }
     button.mouseEnabled = false;
@@ -290,7 +290,7 @@ export abstract class ToolLevelView extends LevelView {
       mover.stopDrag();
       mover.x = this.dragBtnPos_Pre.x;
       mover.y = this.dragBtnPos_Pre.y;
-      if (tool.spec.dragImageHidden) mover.visible = false;
+      if (tool.def.dragImageHidden) mover.visible = false;
     }
     tool.button.mouseEnabled = true;
     GameUtils.useBtnType = 0;
@@ -342,7 +342,7 @@ export abstract class ToolLevelView extends LevelView {
     if (!this.dragBtn) return;
     const stepTool = this.currentStepTool();
     if (stepTool === undefined || !serves(stepTool)) return;
-    if (this.dragBtn.name === this.tools.get(stepTool)?.spec.button) {
+    if (this.dragBtn.name === this.tools.get(stepTool)?.def.button) {
       this.isAdapa = false;
       this.scoringPickUp = this.pickUps;
       hit();

@@ -5,7 +5,7 @@ import { ViewManager } from '../../scripts/manager/ViewManager';
 import { DropTarget } from '../../toolkit/DropTarget';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { switchPhase } from '../../toolkit/PhaseSwitch';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
 import type { Point2 } from '../../scripts/manager/CommentFunction';
 
 const W = 'res/viewImage/WatchView/';
@@ -27,7 +27,7 @@ export class WatchView extends ToolLevelView {
   protected readonly startTime = 300;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [5, 2, 1, 3, 6, 4, 11, 7, 8, 12, 10, 9];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: 1, button: 'splintBtn_1' },
     { n: 2, button: 'clGBtn' },
     { n: 3, button: 'splintBtn_3' },

@@ -4,7 +4,7 @@ import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanPadC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
 
 /**
  * The mattress: soap, brush, rinse, spray, detergent, squeegee, stitch the tear, then vacuum
@@ -15,7 +15,7 @@ export class BedPadView extends ToolLevelView {
   protected readonly startTime = 150;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [5, 1, 6, 7, 8, 2, 3, 4];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: 1, button: 'mtBtn' },
     { n: 2, button: 'ttBtn' },
     { n: 3, button: 'zxBtn', dragImage: 'zBtn' },

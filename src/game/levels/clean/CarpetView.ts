@@ -1,7 +1,7 @@
 import type { Image, Node } from '../../../engine';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
 
 // Tool numbers.
 const BRUSH = 1;
@@ -27,7 +27,7 @@ export class CarpetView extends ToolLevelView {
   protected readonly startTime = 100;
   protected readonly handOver = { form: 'guarded', delay: 2000 } as const;
   readonly stepBtnArr = [CLEANER, SCRUBBER, SQUEEGEE, CLEANER, BRUSH, WATER_GUN, CLEANER, SCRUBBER, BRUSH, WATER_GUN];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: BRUSH, button: 'brushBtn' },
     { n: SQUEEGEE, button: 'swabBtn' },
     { n: WATER_GUN, button: 'cleanGunBtn', effectChild: 1 },

@@ -9,7 +9,7 @@ import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { PieceGroup } from '../../toolkit/PieceGroup';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanRoom } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
 
 
 // Tool numbers.
@@ -43,7 +43,7 @@ export class DoorRepairView extends ToolLevelView {
   protected readonly startTime = 300;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [DUSTER, WATER_GUN, CLEANER, BRUSH, SQUEEGEE, PLIERS, ...HOLE_TOOLS, VIEWER];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: BRUSH, button: 'msBtn' },
     { n: SQUEEGEE, button: 'tsBtn' },
     { n: GLUE, button: 'jsBtn' },

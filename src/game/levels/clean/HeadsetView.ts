@@ -6,7 +6,7 @@ import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanHeadsetC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
 
 // Tool numbers.
 const RAG = 1;
@@ -50,7 +50,7 @@ export class HeadsetView extends ToolLevelView {
     TWEEZERS, CLEANER_2, BRISTLE_BRUSH, CLOTH, PUTTY,
     CRACK_TOOL, NEW_CUSHIONS,
   ];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: RAG, button: 'mbBtn' },
     { n: NEW_CUSHIONS, button: 'ezBtn' },
     { n: SHORT_BRUSH, button: 'szBtn' },

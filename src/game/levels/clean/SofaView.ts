@@ -3,7 +3,7 @@ import { DragAwayGroup } from '../../toolkit/DragAwayGroup';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { PieceGroup } from '../../toolkit/PieceGroup';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
 
 // Tool numbers.
 const CLOTH = 1;
@@ -25,7 +25,7 @@ export class SofaView extends ToolLevelView {
   protected readonly startTime = 85;
   protected readonly handOver = { form: 'guarded', delay: 2000 } as const;
   readonly stepBtnArr = [HAND, WATER_GUN, FOAM, BRUSH, VACUUM, CLOTH];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: CLOTH, button: 'clothBtn' },
     { n: VACUUM, button: 'dryerBtn' },
     { n: BRUSH, button: 'brushBtn' },

@@ -6,7 +6,7 @@ import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanFaceXZ } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
 
 /**
  * Make-up removal: earrings off, the fringe up, false lashes and lenses out, the eye make-up
@@ -17,7 +17,7 @@ export class CleanFaceView extends ToolLevelView {
   protected readonly startTime = 300;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [5, 2, 7, 4, 6, 3, 1, 8];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: 1, button: 'mjBtn' },
     { n: 2, button: 'fgBtn' },
     { n: 3, button: 'xwBtn' },

@@ -5,7 +5,7 @@ import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { PieceGroup } from '../../toolkit/PieceGroup';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanEarC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
 
 /**
  * Ear cleaning: dust wiped off the outer ear, wax lifted out, hairs plucked; then, in the close-up
@@ -17,7 +17,7 @@ export class EarView extends ToolLevelView {
   protected readonly startTime = 100;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [2, 1, 3, 3, 1, 2];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: 1, button: 'esBtn' },
     { n: 2, button: 'mqBtn' },
     { n: 3, button: 'nzBtn' },

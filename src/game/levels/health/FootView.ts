@@ -4,7 +4,7 @@ import { SoundManager } from '../../scripts/manager/SoundManager';
 import { isShown, takesPointer, type LevelTarget } from '../../toolkit/LevelTarget';
 import { ScrubLayer, type ScrubLayerOptions } from '../../toolkit/ScrubLayer';
 import { CleanFootC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
 
 /** The scrub layers of the five tasks: node, tool, group type, index (its parent index too), chain flag. */
 const LAYERS: ReadonlyArray<readonly [name: string, tool: number, type: number, index: number, isThree: boolean]> = [
@@ -28,7 +28,7 @@ export class FootView extends ToolLevelView {
   /** No step list: the tasks keep their own progress (see `currentStepTool`). */
   readonly stepBtnArr: readonly number[] = [];
   protected override releaseOnEveryUp = true;
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: 1, button: 'okBBtn' },
     { n: 2, button: 'knifeBtn' },
     { n: 3, button: 'tweeBtn' },

@@ -5,7 +5,7 @@ import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanBackC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, VIEW_IMAGES, type ItemDrag, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ItemDrag, type ToolDef } from '../../toolkit/ToolLevelView';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import type { Point2 } from '../../scripts/manager/CommentFunction';
 
@@ -27,7 +27,7 @@ export class RubBackView extends ToolLevelView {
   protected readonly startTime = 150;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [GUN, OINTMENT, SOAP, BRUSH, GUN, CUP, TOWEL];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: CUP, button: 'cupBtn' },
     { n: TOWEL, button: 'mjBtn', dragImage: 'mj', dragImageHidden: true },
     { n: OINTMENT, button: 'ygBtn' },

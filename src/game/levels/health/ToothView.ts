@@ -6,7 +6,7 @@ import { ToothTJC } from '../../toolkit/AnchoredPieceMembers';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { isShown, type LevelTarget } from '../../toolkit/LevelTarget';
 import { PieceSet, type PieceSetOptions } from '../../toolkit/PieceSet';
-import { ToolLevelView, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
 
 const IMG = 'res/viewImage/ToothView/';
 const TUBE = 1;
@@ -88,7 +88,7 @@ export class ToothView extends ToolLevelView {
   protected readonly handOver = { form: 'guarded', delay: 2000 } as const;
   protected override releaseOnEveryUp = true;
   readonly stepBtnArr = [2, TUBE, 6, 4, 5, 3];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: TUBE, button: 'xiShuiBtn' },
     { n: 2, button: 'shuiBtn' },
     { n: 3, button: 'whiteGunBtn' },

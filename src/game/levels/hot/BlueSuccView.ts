@@ -8,7 +8,7 @@ import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { PieceGroup } from '../../toolkit/PieceGroup';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanFace } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
 
 const OWN = VIEW_IMAGES + 'BlueSuccView/';
 
@@ -37,7 +37,7 @@ export class BlueSuccView extends ToolLevelView {
   protected readonly startTime = 300;
   protected readonly handOver = { form: 'plain', delay: 5000 } as const;
   readonly stepBtnArr = [FACE_WASH, TOWEL, RAZOR, FOUNDATION, PENCIL, MOUSSE, COMB, TOP, TROUSERS, SKIRT, SCARF, BOOTS];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: FOUNDATION, button: 'syBtn' },
     { n: COMB, button: 'szBtn' },
     { n: PENCIL, button: 'mbBtn' },

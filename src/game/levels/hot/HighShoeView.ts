@@ -7,7 +7,7 @@ import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { PieceGroup } from '../../toolkit/PieceGroup';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanShoeC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
 
 const CLIPPER = 11;
 
@@ -21,7 +21,7 @@ export class HighShoeView extends ToolLevelView {
   protected readonly startTime = 300;
   protected readonly handOver = { form: 'plain', delay: 1000 } as const;
   readonly stepBtnArr = [5, 4, 3, 1, 2, 6, 12, 7, CLIPPER, 8];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: 1, button: 'mbBtn' },
     { n: 2, button: 'pqBtn', effectChild: 0 },
     { n: 3, button: 'szBtn' },

@@ -4,7 +4,7 @@ import { ItemDrags } from '../../toolkit/ItemDrags';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanMelon } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, type ItemDrag, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, type ItemDrag, type ToolDef } from '../../toolkit/ToolLevelView';
 
 const OWN = 'res/viewImage/MoneyView/';
 
@@ -39,7 +39,7 @@ export class MoneyView extends ToolLevelView {
   protected readonly startTime = 200;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [GLUE, GAUZE, GREEN, GLUE, GAUZE, PURPLE, SEEDS, GLUE, SCRAPER, WHITE_GLUE, BROWN, PENCIL];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: GAUZE, button: 'gauzeBtn' },
     { n: WHITE_GLUE, button: 'whiteGlueBtn' },
     { n: GLUE, button: 'glueBtn' },

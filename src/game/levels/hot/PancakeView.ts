@@ -7,7 +7,7 @@ import { LevelAnimations } from '../../toolkit/LevelAnimations';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanCakeC } from '../../toolkit/ScrubMaskVariants';
-import { ToolLevelView, VIEW_IMAGES, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
 
 const OWN = VIEW_IMAGES + 'PancakeView/';
 const TOOLS = VIEW_IMAGES + 'Public/pancake/';
@@ -36,7 +36,7 @@ export class PancakeView extends ToolLevelView {
   protected readonly startTime = 150;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [BATTER, SPREADER, EGG, SPREADER, CHILI, SESAME, SCALLION, CRACKER, LETTUCE, CHICKEN, BAG];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: SESAME, button: 'zmBtn', dragImage: 'zm', dragImageHidden: true },
     { n: SCALLION, button: 'chBtn', dragImage: 'ch', dragImageHidden: true },
     { n: CHILI, button: 'jzBtn', dragImage: 'jz', dragImageHidden: true },

@@ -8,7 +8,7 @@ import { DropTarget } from '../../toolkit/DropTarget';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
 import { PieceGroup } from '../../toolkit/PieceGroup';
-import { ToolLevelView, type ItemDrag, type ToolSpec } from '../../toolkit/ToolLevelView';
+import { ToolLevelView, type ItemDrag, type ToolDef } from '../../toolkit/ToolLevelView';
 
 // Tool numbers.
 const RAG = 1;
@@ -36,7 +36,7 @@ export class PhoneView extends ToolLevelView {
   protected readonly startTime = 150;
   protected readonly handOver = { form: 'plain', delay: 2000 } as const;
   readonly stepBtnArr = [TWEEZERS, CLEANER, RAG, FILM, BRUSH, TWEEZERS, CLEANER, CLOTH, PIN, DRYER, TWEEZERS, BRUSH, CLEANER, CLOTH];
-  protected readonly toolSpecs: readonly ToolSpec[] = [
+  protected readonly toolDefs: readonly ToolDef[] = [
     { n: RAG, button: 'mbBtn' },
     { n: FILM, button: 'phoneMBtn', dragImage: 'phoneM', dragImageHidden: true },
     { n: PIN, button: 'bzBtn' },
