@@ -7,6 +7,7 @@ import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { PlatFormVideo } from '../scripts/manager/PlatFormVideo';
 import { SoundManager } from '../scripts/manager/SoundManager';
 import { ViewManager } from '../scripts/manager/ViewManager';
+import { Play } from './Play';
 
 /** How a level hands over to the result screen once its last step is done. */
 export interface HandOver {
@@ -23,9 +24,9 @@ type Callback = () => void;
  * the countdown, pause, hint, extra time, the hand-over to the result screen and the reset
  * when the level is closed.
  *
- * Deferred work (one-shot delays, tween ends) belongs to one play: `later`, `guard` and
- * `fade` drop it once the level has been left or started again, so no stale step lands in a
- * new play and no result screen appears over the menus.
+ * Deferred work (timers, one-shot delays, tweens) belongs to one play, `play`, which ends it
+ * all once the level has been left or started again, so no stale step lands in a new play and
+ * no result screen appears over the menus.
  */
 export abstract class LevelView extends BaseView {
   /** Event-name suffix of the level. */
@@ -48,9 +49,8 @@ export abstract class LevelView extends BaseView {
   private isTimedOut = false;
   /** The last step was done after the time-out: the win waits for more time. */
   private winAfterMoreTime = false;
-  private playToken = 0;
-  /** Nodes whose tweens belong to the play (stopped when the play ends). */
-  private readonly playTweens = new Set<Node>();
+  /** The running play: the owner of its timers, delays and tweens. */
+  protected play = new Play(this);
 
   override onShow(): void {
     if (!this.UIPanel) this.firstShow();
@@ -136,7 +136,7 @@ export abstract class LevelView extends BaseView {
 
   /** Starts the one-second countdown loop (a running one is replaced, never doubled). */
   countDownTime(): void {
-    Engine.timer.loop(1000, this, this.onCountDownTick);
+    this.play.loop(1000, this.onCountDownTick);
   }
 
   private onCountDownTick(): void {
@@ -144,7 +144,7 @@ export abstract class LevelView extends BaseView {
     GameUtils.timeNum -= 1;
     this.showTime();
     if (GameUtils.timeNum <= 0) {
-      Engine.timer.clear(this, this.onCountDownTick);
+      this.play.clear(this.onCountDownTick);
       this.isTimedOut = true;
       this.onTimeOut();
       GameUtils.isSuc = false;
@@ -169,7 +169,7 @@ export abstract class LevelView extends BaseView {
    * action, so that a time-out in the ending cannot fail a finished level.
    */
   protected stopCountdown(): void {
-    Engine.timer.clear(this, this.onCountDownTick);
+    this.play.clear(this.onCountDownTick);
   }
 
   protected showTime(): void {
@@ -239,11 +239,11 @@ export abstract class LevelView extends BaseView {
       return;
     }
     this.isPlayOver = true;
-    if (this.handOver.form === 'guarded') Engine.timer.clearAll(this);
-    else Engine.timer.clear(this, this.onCountDownTick);
+    if (this.handOver.form === 'guarded') this.play.stopTimers();
+    else this.play.clear(this.onCountDownTick);
     GameUtils.isSuc = true;
     GameUtils.gameIsStop = true;
-    Engine.timer.once(this.handOver.delay, this, this.showSuccess);
+    this.play.once(this.handOver.delay, this.showSuccess);
   }
 
   private showSuccess(): void {
@@ -263,40 +263,38 @@ export abstract class LevelView extends BaseView {
 
   protected abstract resetOnClose(): void;
 
+  /** A hide stops the play's timers; its one-shot delays survive it. */
   override onDisable(): void {
-    Engine.timer.clearAll(this);
+    this.play.stopTimers();
   }
 
   // ---- work that belongs to one play ----
 
   /** A one-shot delay (outside the screen's timers) that acts only in the play that started it. */
   later(ms: number, fn: Callback): void {
-    Engine.delay(ms, this.guard(fn));
+    this.play.later(ms, fn);
   }
 
   /** Wraps a callback so that it does nothing once the play that made it is over. */
   guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-    const token = this.playToken;
-    return (...args: A) => {
-      if (token === this.playToken) fn(...args);
-    };
+    return this.play.guard(fn);
   }
 
   /** A fade of the play; its end acts only in this play. */
   fade(node: Node, from: number, to: number, ms: number, delay = 0, done?: Callback): void {
-    this.playTweens.add(node);
+    this.play.own(node);
     Animation2D.getInstance().fadeOut(node, from, to, ms, delay, done && this.guard(done));
   }
 
   /** A move of the play; its end acts only in this play. */
   move(node: Node, x: number, y: number, ms: number, delay = 0, done?: Callback): void {
-    this.playTweens.add(node);
+    this.play.own(node);
     Animation2D.getInstance().move_Simple(node, node.x, node.y, x, y, ms, delay, done && this.guard(done));
   }
 
   /** A scale of the play, on both axes; its end acts only in this play. */
   scale(node: Node, from: number, to: number, ms: number, done?: Callback, ease?: EaseFn): void {
-    this.playTweens.add(node);
+    this.play.own(node);
     Animation2D.getInstance().simple_Scale(node, from, from, to, to, ms, 0, ease, done && this.guard(done));
   }
 
@@ -315,14 +313,13 @@ export abstract class LevelView extends BaseView {
 
   /** A turn of the play (degrees, about the node's pivot); its end acts only in this play. */
   rotate(node: Node, from: number, to: number, ms: number, done?: Callback): void {
-    this.playTweens.add(node);
+    this.play.own(node);
     Animation2D.getInstance().simple_Rotate(node, from, to, ms, 0, done && this.guard(done));
   }
 
-  /** Ends the running play: its deferred work is dropped and its tweens stop where they stand. */
+  /** Ends the running play (its deferred work is dropped, its tweens stop where they stand) and opens the next. */
   private endPlay(): void {
-    this.playToken++;
-    for (const n of this.playTweens) Engine.tween.clearAll(n);
-    this.playTweens.clear();
+    this.play.end();
+    this.play = new Play(this);
   }
 }

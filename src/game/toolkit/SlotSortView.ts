@@ -1,4 +1,4 @@
-import { Engine, Events, type Node } from '../../engine';
+import { Events, type Node } from '../../engine';
 import type { Point2 } from '../scripts/manager/CommentFunction';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { SoundManager } from '../scripts/manager/SoundManager';
@@ -89,9 +89,8 @@ export abstract class SlotSortView extends LevelView {
     return this.node(`${this.prefix}_${n}`);
   }
 
-  protected override resetShell(): void {
-    Engine.timer.clear(this, this.changeTriggerAlpha);
-  }
+  // The hint's pulse ends with the play.
+  protected override resetShell(): void {}
 
   protected override opening(): void {}
 
@@ -184,7 +183,7 @@ export abstract class SlotSortView extends LevelView {
     this.hasInstallNum++;
     this.logPlacement(item);
     if (this.isHasHint) {
-      Engine.timer.clear(this, this.changeTriggerAlpha);
+      this.play.clear(this.changeTriggerAlpha);
       this.hintParent.alpha = 0;
     }
     if (this.hasInstallNum >= this.allCosNum) {
@@ -226,7 +225,7 @@ export abstract class SlotSortView extends LevelView {
     this.addAlphaVal = 0.01;
     this.isHasHint = true;
     // Keyed by screen and function: a second reward restarts the pulse, never doubles it.
-    Engine.timer.frameLoop(5, this, this.changeTriggerAlpha);
+    this.play.frameLoop(5, this.changeTriggerAlpha);
   }
 
   changeTriggerAlpha(): void {

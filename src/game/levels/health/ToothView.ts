@@ -1,4 +1,4 @@
-import { Engine, Events, type Image, type Node } from '../../../engine';
+import { Events, type Image, type Node } from '../../../engine';
 import { CommentFunction } from '../../scripts/manager/CommentFunction';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
@@ -191,13 +191,13 @@ export class ToothView extends ToolLevelView {
       SoundManager.getInstance().playSound('xiShui', 1);
       // Five ticks of a fifth drain it all (with room for the sum's rounding).
       if (this.hasDecAllVal < 1 - 1e-9) return;
-      Engine.timer.clear(this, tick);
+      this.play.clear(tick);
       this.hasDecAllVal = 0;
       this.comStep();
       this.showWater(0);
       this.currentStep = 2;
     };
-    Engine.timer.loop(1000, this, tick);
+    this.play.loop(1000, tick);
   }
 
   /** The drill sounds on every pass; the first one fades the decay away. */

@@ -1,4 +1,4 @@
-import { Engine, type Image, type Node } from '../../../engine';
+import { type Image, type Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
@@ -196,7 +196,7 @@ export class HighShoeView extends ToolLevelView {
     this.startWalk('startS');
     this.move(this.aniParent, 391, this.aniParent.y, 3000, 0, () => {
       this.endWalk(this.startShoe);
-      Engine.timer.once(1000, this, this.guard(() => this.raiseFeet()));
+      this.play.once(1000, () => this.raiseFeet());
     });
   }
 
