@@ -408,6 +408,12 @@ export abstract class ToolLevelView extends LevelView {
     this.showComTip();
   }
 
+  /** The running step is done: its tip shows and the next step begins. */
+  endStep(): void {
+    this.comStep();
+    this.currentStep++;
+  }
+
   /** A scrub layer is done, by the drag in hand. */
   onLayerDone(): void {
     this.disarmFaults();

@@ -196,8 +196,7 @@ export class WatchView extends ToolLevelView {
   }
 
   private nextStep(): void {
-    this.comStep();
-    this.currentStep++;
+    this.endStep();
   }
 
   /** A part of its own step: fitted, its tool put away, the next target shown. */
@@ -272,11 +271,10 @@ export class WatchView extends ToolLevelView {
 
   /** The time is set: both hands turn, then the watch is done. The countdown stops for good at the release. */
   private setTime(): void {
-    this.comStep();
+    this.endStep();
     SoundManager.getInstance().playSound('fillSucC', 1);
     this.timeTrigger.visible = false;
     this.node('timeBtn').visible = false;
-    this.currentStep++;
     GameUtils.gameIsStop = true;
     this.stopCountdown();
     SoundManager.getInstance().playSound('adjustTime', 1);

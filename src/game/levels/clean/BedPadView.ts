@@ -114,8 +114,7 @@ export class BedPadView extends ToolLevelView {
         this.fade(this.cut, 1, 0, 1000, 0, () => {
           this.cut.visible = false;
           this.cut.mouseEnabled = true;
-          this.comStep();
-          this.currentStep++;
+          this.endStep();
           this.pad_B.visible = true;
         }),
       ),

@@ -189,8 +189,7 @@ export class HeadsetView extends ToolLevelView {
     this.fade(lifted, 0, 1, 2000, 100, () =>
       this.fade(lifted, 1, 0, 1000, 1000, () => {
         lifted.visible = false;
-        this.comStep();
-        this.currentStep++;
+        this.endStep();
         then();
       }),
     );

@@ -123,10 +123,9 @@ export class CleanFaceView extends ToolLevelView {
 
   /** The hair band is on: the fringe is lifted. */
   private onShowFG(): void {
-    this.comStep();
+    this.endStep();
     this.hairClasp.skin = this.hairFg;
     this.hairB.visible = false;
-    this.currentStep++;
   }
 
   override compeleteClean(name: unknown): void {

@@ -179,8 +179,7 @@ export class RubBackView extends ToolLevelView {
     // Nothing more to dab while it fades: a second round would end the step twice.
     this.setAcneInput(false);
     this.fade(this.acne, 1, 0, 1000, 100, () => {
-      this.comStep();
-      this.currentStep = 2;
+      this.endStep();
       this.acne.visible = false;
       this.pointFroParent.visible = true;
     });
@@ -210,8 +209,7 @@ export class RubBackView extends ToolLevelView {
       this.fade(q, 1, 0, 1000, 100);
     }
     this.later(3000, () => {
-      this.comStep();
-      this.currentStep = 7;
+      this.endStep();
       this.fade(this.maoJin, 1, 0, 1000, 0, () => {
         this.maoJin.mouseEnabled = true;
         this.maoJin.visible = false;

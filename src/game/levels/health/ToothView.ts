@@ -193,9 +193,8 @@ export class ToothView extends ToolLevelView {
       if (this.hasDecAllVal < 1 - 1e-9) return;
       this.play.clear(tick);
       this.hasDecAllVal = 0;
-      this.comStep();
+      this.endStep();
       this.showWater(0);
-      this.currentStep = 2;
     };
     this.play.loop(1000, tick);
   }
@@ -206,23 +205,20 @@ export class ToothView extends ToolLevelView {
     if (this.isHasZhuanYa) return;
     this.isHasZhuanYa = true;
     this.fade(this.tooth_Z, 1, 0, 1000, 200, () => {
-      this.comStep();
+      this.endStep();
       this.tooth_Z.visible = false;
-      this.currentStep = 3;
     });
   }
 
   private onFillTooth(): void {
     this.tooth_B.visible = true;
-    this.comStep();
-    this.currentStep = 4;
+    this.endStep();
   }
 
   private onZhuanHuan(): void {
     this.tooth_B.skin = this.shuZhi_N;
     this.toothHole.visible = false;
-    this.comStep();
-    this.currentStep = 5;
+    this.endStep();
   }
 
   judgeIsComAllStep(): void {

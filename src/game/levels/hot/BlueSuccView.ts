@@ -153,8 +153,7 @@ export class BlueSuccView extends ToolLevelView {
           old.visible = false;
           old.mouseEnabled = true;
           if (++this.hasDrawMeiNum < 2) return;
-          this.comStep();
-          this.currentStep++;
+          this.endStep();
           this.hair_W.visible = true;
         }),
     });
@@ -167,12 +166,11 @@ export class BlueSuccView extends ToolLevelView {
       form: 'release',
       onEnter: () => console.log('穿衣' + this.currentStepTool() + '要穿的' + this.bodyParent.children.indexOf(slot)),
       onHit: () => {
-        this.comStep();
+        this.endStep();
         this.toolButton(tool)!.visible = false;
         putOn();
         slot.mouseEnabled = false;
         if (next) next.mouseEnabled = true;
-        this.currentStep++;
         if (next) return;
         this.succeed();
         SoundManager.getInstance().playSound('yaoji', 1);

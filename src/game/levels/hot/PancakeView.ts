@@ -107,8 +107,7 @@ export class PancakeView extends ToolLevelView {
         sound: 'fillSucC',
         onHit: () => {
           node.skin = skin;
-          this.comStep();
-          this.currentStep++;
+          this.endStep();
           next.visible = true;
         },
       });
@@ -178,8 +177,7 @@ export class PancakeView extends ToolLevelView {
     this.mh.skin = this.mhSprArr[1];
     this.scale(this.paste, 0, 1, 1500, () => {
       this.pasteTrigger.visible = false;
-      this.comStep();
-      this.currentStep++;
+      this.endStep();
       this.cake.visible = true;
     });
   }
@@ -194,8 +192,7 @@ export class PancakeView extends ToolLevelView {
       this.anims.playOnce('egg_R');
       this.scale(this.egg_O, 0, 1, 1000, () => {
         this.eggParent.visible = false;
-        this.comStep();
-        this.currentStep++;
+        this.endStep();
         this.cake_B.visible = true;
       });
     });
@@ -207,8 +204,7 @@ export class PancakeView extends ToolLevelView {
     this.dZTrigger.visible = false;
     this.disParent.visible = false;
     this.comPan.visible = true;
-    this.comStep();
-    this.currentStep++;
+    this.endStep();
     this.succeed();
   }
 

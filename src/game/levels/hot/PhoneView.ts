@@ -236,8 +236,7 @@ export class PhoneView extends ToolLevelView {
       this.brokenSur.visible = false;
       this.brokenSur.getComponent(BrokeSurC)!.setPosPre();
       this.brokenSur.mouseEnabled = true;
-      this.comStep();
-      this.currentStep++;
+      this.endStep();
     });
   }
 
@@ -246,8 +245,7 @@ export class PhoneView extends ToolLevelView {
     this.goodSur.skin = this.phoneMSpr;
     this.scale(this.goodSur, 1.1, 1, 1000, () => {
       this.fanGuang.visible = true;
-      this.comStep();
-      this.currentStep++;
+      this.endStep();
       this.later(PHASE_DELAY, () => this.showPort());
     }, Ease.backIn);
   }
@@ -282,10 +280,9 @@ export class PhoneView extends ToolLevelView {
   /** The dryer on the water: it dries off over two seconds, however soon the dryer is put back. */
   private onCleanWater(): void {
     this.fade(this.hdmiW, 1, 0, 2000, 0, () => {
-      this.comStep();
+      this.endStep();
       this.hdmiW.visible = false;
       this.hdmiW.mouseEnabled = true;
-      this.currentStep++;
       this.later(PHASE_DELAY, () => this.showBack());
     });
   }
