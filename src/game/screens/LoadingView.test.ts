@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BaseView } from '../scripts/manager/BaseView';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ViewManager } from '../scripts/manager/ViewManager';
-import { GameHarness } from '../testing/GameHarness';
-import { bootToTitle, disposeAll, msUntil, save, shownText } from './menuFixture';
+import { MemoryStore } from '../../platform';
+import { DEFAULT_RECORD, GameHarness } from '../testing/GameHarness';
+import { bootToTitle, DEFAULT_NOW, disposeAll, HOUR, msUntil, save, shownText } from './menuFixture';
 
 afterEach(disposeAll);
 
@@ -54,6 +55,24 @@ describe('first start', () => {
     save().updatePowerNum(-1);
     h.show('StartView');
     expect(shownText(h, 'StartView', 'powerVal')).toBe('9/10');
+  });
+
+  it('a store that cannot be read keeps the record: the game plays on the defaults and takes the record over once it reads', () => {
+    const record = JSON.stringify({ ...DEFAULT_RECORD, guideStep: 3, powerNum: 3, keyNum: 4, getTurnTime_Pre: DEFAULT_NOW - HOUR });
+    const store = new MemoryStore({ DataSave: record });
+    store.failingReads = Infinity;
+    const h = bootToTitle({ record: null, store });
+    expect(shownText(h, 'StartView', 'powerVal')).toBe('10/10');
+    save().updateKeyNum(1);
+    expect(store.peek('DataSave')).toBe(record);
+    // Storage is back: the next change reads the record first; it wins over the session's keys and the change lands on it.
+    store.failingReads = 0;
+    save().updateKeyNum(1);
+    expect(save().toRecord()).toMatchObject({ guideStep: 3, powerNum: 3, keyNum: 5 });
+    expect(JSON.parse(store.peek('DataSave') ?? 'null')).toMatchObject({ guideStep: 3, powerNum: 3, keyNum: 5 });
+    h.show('StartView');
+    expect(shownText(h, 'StartView', 'powerVal')).toBe('3/10');
+    expect(h.logsWith('DataSave')).toHaveLength(1);
   });
 });
 
