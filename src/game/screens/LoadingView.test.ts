@@ -83,7 +83,7 @@ describe('level launch', () => {
     h.show('LoadingView', 5);
   }
 
-  it('shows the overlay at 3 and the level at 5 at once, with a full bar, and hides 2000 ms later', () => {
+  it('shows the overlay at 3 at once and the level at 5 once its pictures are in, with a full bar, and hides 2000 ms later', () => {
     ProbeLevel.shows = 0;
     const h = bootToTitle({ screens: { CarpetView: ProbeLevel } });
     h.advance(3000);
@@ -91,6 +91,8 @@ describe('level launch', () => {
     const countdown = [GameUtils.getPowerTime, GameUtils.isCanRecordCountTime, GameUtils.musicVolume, GameUtils.soundVolume];
     const musicCalls = h.audio.calls.length;
     launch(h, 9);
+    expect(h.shownScreens()[0]).toBe('GameView');
+    const firstFrame = h.frame();
     expect(h.shownScreens().slice(0, 2)).toEqual(['CarpetView', 'GameView']);
     expect(h.isShown('LoadingView')).toBe(true);
     expect(h.node('LoadingView', 'progressD').width).toBe(480);
@@ -98,7 +100,7 @@ describe('level launch', () => {
     expect(h.view('CarpetView').owner.zOrder).toBe(5);
     expect(h.view('LoadingView').owner.zOrder).toBe(0);
     expect(ProbeLevel.shows).toBe(1);
-    const hidden = msUntil(h, () => !h.isShown('LoadingView'), 3000);
+    const hidden = firstFrame + msUntil(h, () => !h.isShown('LoadingView'), 3000);
     expect(hidden).toBeGreaterThanOrEqual(2000);
     expect(hidden).toBeLessThan(2017);
     expect(h.store.get('DataSave')).toBe(record);
