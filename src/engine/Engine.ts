@@ -87,7 +87,7 @@ class EngineCore {
       componentAdded: (c) => this.components.push(c),
       requestTexture: (url, onReady) => {
         const tex = this.loader.texture(url);
-        tex.whenSettled(onReady);
+        tex.whenLoaded(onReady);
         return tex;
       },
       cancelClick: () => this.input.cancelClick(),

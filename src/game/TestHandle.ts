@@ -33,7 +33,7 @@ export interface PageRect {
 export interface TestHandle {
   /** Names of the shown screens, the topmost first. */
   screens(): string[];
-  /** A node's box in page pixels, or null when the screen or node does not exist. */
+  /** A node's box in page pixels, or null when the screen or node does not exist ("LoadErrorPanel" names the load-error panel). */
   rect(screen: string, path: string): PageRect | null;
   /** A copy of the shared game state and the stored record. */
   state(): GameSnapshot;

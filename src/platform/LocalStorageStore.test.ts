@@ -47,16 +47,25 @@ describe("LocalStorageStore", () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it("treats a throwing read as no record, and later reads see what was written", () => {
+  it.each<[string, (storage: MapStorage) => LocalStorageStore]>([
+    ["a read that throws", (storage) => ((storage.failGet = true), new LocalStorageStore(storage, vi.fn()))],
+    ["no storage at all", () => new LocalStorageStore(null, vi.fn())],
+  ])("%s is not taken for nothing stored: the read throws", (_case, make) => {
     const storage = new MapStorage();
-    storage.failGet = true;
-    const warn = vi.fn();
-    const store = new LocalStorageStore(storage, warn);
+    storage.data.set("DataSave", "kept");
+    const store = make(storage);
+    expect(() => store.get("DataSave")).toThrow();
+    expect(storage.data.get("DataSave")).toBe("kept");
+  });
+
+  it("answers nothing stored with null, and a read after this session's write with what it wrote", () => {
+    const storage = new MapStorage();
+    const store = new LocalStorageStore(storage, vi.fn());
     expect(store.get("DataSave")).toBeNull();
+    storage.failGet = true;
     store.set("DataSave", "x");
     expect(store.get("DataSave")).toBe("x");
     expect(storage.data.get("DataSave")).toBe("x");
-    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it("keeps a written value when storage refuses only that write", () => {
@@ -69,10 +78,9 @@ describe("LocalStorageStore", () => {
     expect(store.get("DataSave")).toBe("new");
   });
 
-  it("works in memory without any storage", () => {
+  it("works in memory without any storage once written", () => {
     const warn = vi.fn();
     const store = new LocalStorageStore(null, warn);
-    expect(store.get("k")).toBeNull();
     store.set("k", "v");
     expect(store.get("k")).toBe("v");
     expect(warn).toHaveBeenCalledTimes(1);

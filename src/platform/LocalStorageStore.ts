@@ -7,8 +7,9 @@ type Warn = (message: string, error: unknown) => void;
 
 /**
  * localStorage behind the store interface. Storage can refuse reads and writes
- * (private mode, quota, storage disabled) and the record is written every frame,
- * so a failure is warned about once and the session carries on in memory.
+ * (private mode, quota, storage disabled). A read that fails is passed on to the reader,
+ * who must not take it for an empty store. The record is written every frame, so a
+ * refused write is warned about once and the session carries on in memory.
  */
 export class LocalStorageStore implements KeyValueStore {
   /** What this session wrote, so reads see it even when storage refused the write. */
@@ -22,7 +23,8 @@ export class LocalStorageStore implements KeyValueStore {
 
   get(key: string): string | null {
     if (this.written.has(key)) return this.written.get(key) ?? null;
-    return this.attempt((storage) => storage.getItem(key)) ?? null;
+    if (!this.storage) throw new Error("localStorage is not available");
+    return this.storage.getItem(key);
   }
 
   set(key: string, value: string): void {
@@ -35,16 +37,15 @@ export class LocalStorageStore implements KeyValueStore {
     this.attempt((storage) => storage.removeItem(key));
   }
 
-  private attempt<T>(action: (storage: StorageLike) => T): T | undefined {
+  private attempt(action: (storage: StorageLike) => void): void {
     try {
       if (!this.storage) throw new Error("localStorage is not available");
-      return action(this.storage);
+      action(this.storage);
     } catch (error) {
       if (!this.warned) {
         this.warned = true;
         this.warn("Storage failed; keeping data in memory for this session.", error);
       }
-      return undefined;
     }
   }
 }

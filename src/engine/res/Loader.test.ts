@@ -132,18 +132,47 @@ describe('failure', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
-  it('after forget, a failed image is fetched again', () => {
+  it('a failed image is not kept as failed: its next request fetches it again into the same texture, and a node showing it takes its picture and size', () => {
     const root = tempSite({});
     h = createHeadlessEngine({ root, frameMs: 16 });
+    const img = Object.assign(new Image(), { skin: 'late.png' });
+    const tex = Engine.loader.texture('late.png');
     Engine.loader.load('late.png', 'image', collect);
     h.frame();
-    writeFileSync(join(root, 'late.png'), pngBytes([[[5, 5, 5, 255]]]));
-    Engine.loader.forget('late.png');
+    expect([results[0].data, tex.failed, img.width]).toEqual([null, true, 0]);
+    writeFileSync(join(root, 'late.png'), pngBytes([[[5, 5, 5, 255], [6, 6, 6, 255]]]));
     Engine.loader.load('late.png', 'image', collect);
+    expect([tex.loaded, tex.failed]).toEqual([false, false]);
     h.frame();
-    expect(results[0].data).toBeNull();
-    expect((results[1].data as Texture).getPixel(0, 0)).toEqual([5, 5, 5, 255]);
+    expect(results[1].data).toBe(tex);
+    expect(Engine.loader.texture('late.png')).toBe(tex);
+    expect([img.texture, img.width, img.getPixel(1, 0)]).toEqual([tex, 2, [6, 6, 6, 255]]);
     rmSync(root, { recursive: true, force: true });
+  });
+
+  it('a failed image asked for again is fetched once however often it is asked for while that fetch runs', () => {
+    const fetched: string[] = [];
+    let online = false;
+    Engine.init({
+      width: 100,
+      height: 100,
+      backend: {
+        loadJson: (url, done) => done(null, url),
+        loadTexture: (url, done) => {
+          fetched.push(url);
+          done(online ? { width: 1, height: 1, pixels: new Uint8ClampedArray(4) } : null, 'offline');
+        },
+      },
+    });
+    const tex = Engine.loader.texture('a.png');
+    Engine.frame(16);
+    online = true;
+    const settled = vi.fn();
+    for (let ask = 0; ask < 3; ask++) Engine.loader.texture('a.png').whenSettled(settled);
+    expect(fetched).toEqual(['a.png', 'a.png']);
+    expect(settled).not.toHaveBeenCalled();
+    Engine.frame(16);
+    expect([tex.loaded, settled.mock.calls.length]).toEqual([true, 3]);
   });
 });
 

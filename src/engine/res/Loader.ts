@@ -13,8 +13,8 @@ export class Loader {
   private atlasMap: Record<string, string> = {};
   private readonly json = new Map<string, unknown>();
   private readonly textures = new Map<string, Texture>();
-  /** Released textures whose new load is under way. */
-  private readonly reloading = new Set<Texture>();
+  /** Textures whose fetch is under way. */
+  private readonly fetching = new Set<Texture>();
 
   constructor(
     private readonly backend: ResourceBackend,
@@ -67,16 +67,17 @@ export class Loader {
     return this.json.get(url);
   }
 
-  /** The texture for a path, loading it on first request and again after a release. */
+  /**
+   * The texture for a path, loading it on first request and again after a release or a
+   * failure: a picture that did not come (a dropped network) is not kept as failed.
+   */
   texture(url: string): Texture {
     let tex = this.textures.get(url);
     if (!tex) {
       tex = new Texture(url);
       this.textures.set(url, tex);
-      this.fetchTexture(tex);
-    } else if (tex.released && !this.reloading.has(tex)) {
-      this.fetchTexture(tex);
     }
+    if (!tex.loaded && !this.fetching.has(tex)) this.fetchTexture(tex);
     return tex;
   }
 
@@ -101,10 +102,11 @@ export class Loader {
 
   private fetchTexture(tex: Texture): void {
     const url = tex.url;
-    if (tex.released) this.reloading.add(tex);
+    this.fetching.add(tex);
+    tex.refetching();
     this.backend.loadTexture(this.resolve(url), (data, error) => {
       this.post(() => {
-        this.reloading.delete(tex);
+        this.fetching.delete(tex);
         if (data) tex.fill(data);
         else {
           console.warn(`image failed to load: ${url}${error ? ` (${error})` : ''}`);
@@ -114,10 +116,8 @@ export class Loader {
     });
   }
 
-  /** Forgets a failed JSON or texture so a retry fetches it again. */
+  /** Forgets a JSON so a retry fetches it again (a failed texture is fetched again on its next request). */
   forget(url: string): void {
     this.json.delete(url);
-    const tex = this.textures.get(url);
-    if (tex?.failed) this.textures.delete(url);
   }
 }

@@ -18,7 +18,8 @@ function hasClose(source: unknown): source is { close(): void } {
 
 /**
  * One picture by path. Nodes keep the same texture object for the run: a released texture
- * lets its decoded data go and keeps its size, and is filled again when loaded anew.
+ * lets its decoded data go and keeps its size, and is filled again when loaded anew; a failed
+ * one is fetched again into the same object.
  */
 export class Texture implements TextureLike {
   width = 0;
@@ -30,7 +31,8 @@ export class Texture implements TextureLike {
   source: unknown = null;
   private pixelSource: TextureData['pixels'] = null;
   private pixels: Uint8ClampedArray | Uint8Array | null = null;
-  private readonly waiting: Array<() => void> = [];
+  /** Waiters for the next settling; those `untilLoaded` wait past a failure for the picture itself. */
+  private waiting: Array<{ fn: () => void; untilLoaded: boolean }> = [];
 
   constructor(readonly url: string) {}
 
@@ -46,12 +48,23 @@ export class Texture implements TextureLike {
   /** Runs `fn` once the picture has loaded or failed. */
   whenSettled(fn: () => void): void {
     if (this.loaded || this.failed) fn();
-    else this.waiting.push(fn);
+    else this.waiting.push({ fn, untilLoaded: false });
+  }
+
+  /** Runs `fn` once the picture is in, however many fetches fail before (a node showing it). */
+  whenLoaded(fn: () => void): void {
+    if (this.loaded) fn();
+    else this.waiting.push({ fn, untilLoaded: true });
+  }
+
+  /** A new fetch is under way: the texture waits again rather than stays failed. */
+  refetching(): void {
+    this.failed = false;
   }
 
   fail(): void {
     this.failed = true;
-    this.settle();
+    this.settle((waiter) => !waiter.untilLoaded);
   }
 
   fill(data: TextureData): void {
@@ -63,7 +76,7 @@ export class Texture implements TextureLike {
     this.loaded = true;
     this.failed = false;
     this.released = false;
-    this.settle();
+    this.settle(() => true);
   }
 
   /** Lets the decoded data go (a bitmap is closed at once rather than left to the collector). */
@@ -77,10 +90,12 @@ export class Texture implements TextureLike {
     this.released = true;
   }
 
-  /** Every waiter runs even if one throws; the first error is passed on afterwards. */
-  private settle(): void {
+  /** Every waiter `due` picks runs, even if one throws; the first error is passed on afterwards. */
+  private settle(due: (waiter: { untilLoaded: boolean }) => boolean): void {
+    const running = this.waiting.filter(due);
+    this.waiting = this.waiting.filter((waiter) => !due(waiter));
     let failure: { err: unknown } | null = null;
-    for (const fn of this.waiting.splice(0)) {
+    for (const { fn } of running) {
       try {
         fn();
       } catch (err) {

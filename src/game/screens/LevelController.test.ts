@@ -83,6 +83,9 @@ describe('close and jump', () => {
     ListenerManager.getInstance().trigger(ListenerType.JUMPLEV);
     expect(save().getPowerNum()).toBe(0);
     expect(GameUtils.isSuc).toBe(false);
+    // A level never shown before comes on show once its pictures are in, the next frame here.
+    expect(h.isShown('WatchView')).toBe(false);
+    h.frame();
     expect(h.isShown('WatchView')).toBe(true);
     expect(ViewManager.getInstance().getView('WatchView')!.zOrder).toBe(5);
     expect(h.isShown('GameView')).toBe(false);

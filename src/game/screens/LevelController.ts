@@ -5,6 +5,7 @@ import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import { LevelCatalog } from './LevelCatalog';
+import { LevelLaunch } from './LevelLaunch';
 import { MenuFlow } from './MenuFlow';
 
 /** Toast for a level that is not built yet. */
@@ -92,10 +93,10 @@ export class LevelController {
       return;
     }
     if (!LevelController.isBuilt(GameUtils.selectGameType)) return LevelController.refuseUnbuilt(GameUtils.selectGameType);
-    data.updatePowerNum(-1);
+    LevelLaunch.getInstance().spend();
     GameUtils.isSuc = false;
     const view = LevelCatalog.viewOf(GameUtils.selectGameType);
-    if (view) ViewManager.getInstance().showView(view, 5);
+    if (view) LevelLaunch.getInstance().showLevel(view);
     if (GameUtils.isInResultView) ViewManager.getInstance().hideView('ResultView');
   }
 }

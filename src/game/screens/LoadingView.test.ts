@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BaseView } from '../scripts/manager/BaseView';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ViewManager } from '../scripts/manager/ViewManager';
-import { GameHarness } from '../testing/GameHarness';
-import { bootToTitle, disposeAll, msUntil, save, shownText } from '../testing/menuFixture';
+import { MemoryStore } from '../../platform';
+import { DEFAULT_RECORD, GameHarness } from '../testing/GameHarness';
+import { bootToTitle, DEFAULT_NOW, disposeAll, HOUR, msUntil, save, shownText } from '../testing/menuFixture';
 
 afterEach(disposeAll);
 
@@ -55,6 +56,24 @@ describe('first start', () => {
     h.show('StartView');
     expect(shownText(h, 'StartView', 'powerVal')).toBe('9/10');
   });
+
+  it('a store that cannot be read keeps the record: the game plays on the defaults and takes the record over once it reads', () => {
+    const record = JSON.stringify({ ...DEFAULT_RECORD, guideStep: 3, powerNum: 3, keyNum: 4, getTurnTime_Pre: DEFAULT_NOW - HOUR });
+    const store = new MemoryStore({ DataSave: record });
+    store.failingReads = Infinity;
+    const h = bootToTitle({ record: null, store });
+    expect(shownText(h, 'StartView', 'powerVal')).toBe('10/10');
+    save().updateKeyNum(1);
+    expect(store.peek('DataSave')).toBe(record);
+    // Storage is back: the next change reads the record first; it wins over the session's keys and the change lands on it.
+    store.failingReads = 0;
+    save().updateKeyNum(1);
+    expect(save().toRecord()).toMatchObject({ guideStep: 3, powerNum: 3, keyNum: 5 });
+    expect(JSON.parse(store.peek('DataSave') ?? 'null')).toMatchObject({ guideStep: 3, powerNum: 3, keyNum: 5 });
+    h.show('StartView');
+    expect(shownText(h, 'StartView', 'powerVal')).toBe('3/10');
+    expect(h.logsWith('DataSave')).toHaveLength(1);
+  });
 });
 
 describe('level launch', () => {
@@ -64,7 +83,7 @@ describe('level launch', () => {
     h.show('LoadingView', 5);
   }
 
-  it('shows the overlay at 3 and the level at 5 at once, with a full bar, and hides 2000 ms later', () => {
+  it('shows the overlay at 3 at once and the level at 5 once its pictures are in, with a full bar, and hides 2000 ms later', () => {
     ProbeLevel.shows = 0;
     const h = bootToTitle({ screens: { CarpetView: ProbeLevel } });
     h.advance(3000);
@@ -72,6 +91,8 @@ describe('level launch', () => {
     const countdown = [GameUtils.getPowerTime, GameUtils.isCanRecordCountTime, GameUtils.musicVolume, GameUtils.soundVolume];
     const musicCalls = h.audio.calls.length;
     launch(h, 9);
+    expect(h.shownScreens()[0]).toBe('GameView');
+    const firstFrame = h.frame();
     expect(h.shownScreens().slice(0, 2)).toEqual(['CarpetView', 'GameView']);
     expect(h.isShown('LoadingView')).toBe(true);
     expect(h.node('LoadingView', 'progressD').width).toBe(480);
@@ -79,7 +100,7 @@ describe('level launch', () => {
     expect(h.view('CarpetView').owner.zOrder).toBe(5);
     expect(h.view('LoadingView').owner.zOrder).toBe(0);
     expect(ProbeLevel.shows).toBe(1);
-    const hidden = msUntil(h, () => !h.isShown('LoadingView'), 3000);
+    const hidden = firstFrame + msUntil(h, () => !h.isShown('LoadingView'), 3000);
     expect(hidden).toBeGreaterThanOrEqual(2000);
     expect(hidden).toBeLessThan(2017);
     expect(h.store.get('DataSave')).toBe(record);

@@ -6,6 +6,7 @@ import { ResManager } from '../scripts/manager/ResManager';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import { ViewResConfig } from '../scripts/manager/ViewResConfig';
 import { LevelCatalog } from './LevelCatalog';
+import { LevelLaunch } from './LevelLaunch';
 import { COUNTDOWN_SECONDS } from './PowerService';
 import { nodeOf } from './ScreenNodes';
 
@@ -59,7 +60,7 @@ export class LoadingView extends BaseView {
     const views = ViewManager.getInstance();
     views.showView('GameView', 3);
     const level = LevelCatalog.viewOf(GameUtils.selectGameType);
-    if (level) views.showView(level, 5);
+    if (level) LevelLaunch.getInstance().showLevel(level);
     else GameUtils.printLog(GameUtils.selectGameType, 'no level screen for game type');
     this.hideLater();
   }

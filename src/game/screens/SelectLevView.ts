@@ -9,6 +9,7 @@ import { ViewManager } from '../scripts/manager/ViewManager';
 import { ButtonPress } from './ButtonPress';
 import { LevelCatalog } from './LevelCatalog';
 import { LevelController } from './LevelController';
+import { LevelLaunch } from './LevelLaunch';
 import { MenuFlow } from './MenuFlow';
 import { PowerMenuView } from './PowerMenuView';
 import { FULL_POWER, PowerService } from './PowerService';
@@ -161,7 +162,7 @@ export class SelectLevView extends PowerMenuView {
     // Left by another way meanwhile: nothing is spent.
     if (!leaving) return;
     GameUtils.printLog(type, '进入');
-    DataSave.getInstance().updatePowerNum(-1);
+    LevelLaunch.getInstance().spend();
     this.showPower();
   }
 

@@ -139,8 +139,9 @@ export abstract class LevelView extends BaseView {
     this.play.loop(1000, this.onCountDownTick);
   }
 
+  /** Stands still while paused, and while the level is off show (its pictures are not all in). */
   private onCountDownTick(): void {
-    if (GameUtils.gameIsStop) return;
+    if (GameUtils.gameIsStop || !this.owner.active || !this.owner.visible) return;
     GameUtils.timeNum -= 1;
     this.showTime();
     if (GameUtils.timeNum <= 0) {

@@ -9,8 +9,9 @@ const MEMBER_ORDER = Object.keys(DEFAULTS);
 let store: MemoryStore;
 let warn: MockInstance<typeof console.warn>;
 
-function start(stored?: string): DataSave {
+function start(stored?: string, failingReads = 0): DataSave {
   store = new MemoryStore(stored === undefined ? {} : { DataSave: stored });
+  store.failingReads = failingReads;
   installFakeServices({ store });
   resetSingletons();
   const save = DataSave.getInstance();
@@ -18,7 +19,7 @@ function start(stored?: string): DataSave {
   return save;
 }
 
-const storedRecord = (): Record<string, unknown> => JSON.parse(store.get('DataSave') ?? 'null');
+const storedRecord = (): Record<string, unknown> => JSON.parse(store.peek('DataSave') ?? 'null');
 
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -98,18 +99,52 @@ describe('DataSave changes', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it('starts from the defaults when the store cannot even be read', () => {
+  it('plays in memory with one warning, writing nothing, when the store refuses reads and writes alike', () => {
+    const set = vi.fn(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
     const blocked: KeyValueStore = {
       get: () => {
-        throw new Error('SecurityError');
+        throw new DOMException('blocked', 'SecurityError');
       },
-      set: () => {},
+      set,
       remove: () => {},
     };
     installFakeServices({ store: blocked });
     resetSingletons();
     const save = DataSave.getInstance();
-    expect(() => save.readSaveData()).not.toThrow();
-    expect(save.toRecord()).toEqual(DEFAULTS);
+    expect(() => {
+      save.readSaveData();
+      for (let frame = 0; frame < 100; frame++) save.updateCountTime(frame);
+    }).not.toThrow();
+    expect(save.toRecord()).toEqual({ ...DEFAULTS, countTime_Pre: 99 });
+    expect(set).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DataSave after a read that failed', () => {
+  const RECORD: SaveRecord = { ...DEFAULTS, guideStep: 4, powerNum: 5, keyNum: 2, timeWeiNum: 3, getTurnTime_Pre: 1_768_449_600_000, hotLevelsData: [1, 0, 0, 0, 0, 0, 0] };
+  const STORED = JSON.stringify(RECORD);
+  /** The session's play on the defaults: a point spent, then the clock stamped twice. */
+  const SESSION: SaveRecord = { ...DEFAULTS, powerNum: 9, countTime_Pre: 2 };
+  /** The record read again at the first change wins over the defaults; the play lands on it. */
+  const WON: SaveRecord = { ...RECORD, powerNum: 4, countTime_Pre: 2 };
+
+  it.each<{ case: string; stored?: string; failingReads: number; memory: SaveRecord; kept: string | null; corrupt: string | null; warns: number }>([
+    { case: 'for the whole run: the record stays as it was, the session plays on the defaults', stored: STORED, failingReads: Infinity, memory: SESSION, kept: STORED, corrupt: null, warns: 1 },
+    { case: 'at the start only: at the next write the stored record wins over the session', stored: STORED, failingReads: 1, memory: WON, kept: JSON.stringify(WON), corrupt: null, warns: 1 },
+    { case: 'at the start only, with nothing stored: the session is written from the next write on', failingReads: 1, memory: SESSION, kept: JSON.stringify(SESSION), corrupt: null, warns: 1 },
+    { case: 'at the start only, with unreadable text stored: it is set aside and the session written', stored: '{', failingReads: 1, memory: SESSION, kept: JSON.stringify(SESSION), corrupt: '{', warns: 2 },
+  ])('$case', ({ stored, failingReads, memory, kept, corrupt, warns }) => {
+    const save = start(stored, failingReads);
+    expect(store.peek('DataSave')).toBe(stored ?? null);
+    save.updatePowerNum(-1);
+    save.updateCountTime(1);
+    save.updateCountTime(2);
+    expect(save.toRecord()).toEqual(memory);
+    expect(store.peek('DataSave')).toBe(kept);
+    expect(store.peek(CORRUPT_KEY)).toBe(corrupt);
+    expect(warn).toHaveBeenCalledTimes(warns);
   });
 });

@@ -65,6 +65,9 @@ export class DataSave implements SaveRecord {
   healthLevelsData!: number[];
   acceptLevelsData!: number[];
 
+  /** A read of the stored record succeeded this run; until one has, nothing is written over it. */
+  private recordRead = false;
+  private readWarned = false;
   private writeWarned = false;
 
   constructor() {
@@ -73,22 +76,16 @@ export class DataSave implements SaveRecord {
 
   /**
    * Takes over the stored record member by member and writes it back at once. Nothing stored
-   * can stop the start: unreadable text is set aside, bad members take their defaults.
+   * can stop the start: unreadable text is set aside, bad members take their defaults. A store
+   * that cannot be read leaves the session on the defaults in memory.
    */
   readSaveData(): void {
-    const raw = this.readRaw();
-    if (raw !== null) {
-      const stored = this.parse(raw);
-      if (stored) this.adopt(stored);
-      else {
-        console.warn(`DataSave: the stored record is unreadable; it is kept under "${CORRUPT_KEY}" and the defaults are used.`);
-        this.write(CORRUPT_KEY, raw);
-      }
-    }
-    this.save();
+    if (this.takeOverStored()) this.save();
   }
 
+  /** Writes the record whole; nothing until the stored one could be read, as the values in memory are then only defaults. */
   save(): void {
+    if (!this.recordRead) return;
     this.write(STORE_KEY, JSON.stringify(this.toRecord()));
   }
 
@@ -110,58 +107,47 @@ export class DataSave implements SaveRecord {
   }
 
   updatePowerNum(num: number): void {
-    this.powerNum += num;
-    this.save();
+    this.change(() => (this.powerNum += num));
   }
 
   updateKeyNum(num: number): void {
-    this.keyNum += num;
-    this.save();
+    this.change(() => (this.keyNum += num));
   }
 
   updateTimeWeiNum(num: number): void {
-    this.timeWeiNum += num;
-    this.save();
+    this.change(() => (this.timeWeiNum += num));
   }
 
   updateCoinNum(num: number): void {
-    this.coinNum += num;
-    this.save();
+    this.change(() => (this.coinNum += num));
   }
 
   updateCountTime(num: number): void {
-    this.countTime_Pre = num;
-    this.save();
+    this.change(() => (this.countTime_Pre = num));
   }
 
   updateTurnTime(num: number): void {
-    this.getTurnTime_Pre = num;
-    this.save();
+    this.change(() => (this.getTurnTime_Pre = num));
   }
 
   updateGuideStep(): void {
-    this.guideStep += 1;
-    this.save();
+    this.change(() => (this.guideStep += 1));
   }
 
   updateHotLevelsState(index: number, num: number): void {
-    this.hotLevelsData[index] = num;
-    this.save();
+    this.change(() => (this.hotLevelsData[index] = num));
   }
 
   updateCleanLevelsState(index: number, num: number): void {
-    this.cleanLevelsData[index] = num;
-    this.save();
+    this.change(() => (this.cleanLevelsData[index] = num));
   }
 
   updateHealthLevelsState(index: number, num: number): void {
-    this.healthLevelsData[index] = num;
-    this.save();
+    this.change(() => (this.healthLevelsData[index] = num));
   }
 
   updateAcceptLevelsState(index: number, num: number): void {
-    this.acceptLevelsData[index] = num;
-    this.save();
+    this.change(() => (this.acceptLevelsData[index] = num));
   }
 
   getPowerNum(): number {
@@ -210,21 +196,48 @@ export class DataSave implements SaveRecord {
   }
 
   resetData(): void {
-    this.coinNum = 0;
-    this.save();
+    this.change(() => (this.coinNum = 0));
   }
 
   checkTime(time: number): boolean {
     return GameUtils.checkTime(time);
   }
 
-  private readRaw(): string | null {
+  /**
+   * Applies a change and writes the record. A stored record not read yet is read first (a read
+   * that failed at the start is tried again), so the change lands on it.
+   */
+  private change(apply: () => void): void {
+    if (!this.recordRead) this.takeOverStored();
+    apply();
+    this.save();
+  }
+
+  /**
+   * Reads the stored record and takes it over; false when the store could not be read. A record
+   * found after the session began on the defaults wins over them: what was played on them is
+   * given up rather than written over the player's real progress.
+   */
+  private takeOverStored(): boolean {
+    let raw: string | null;
     try {
-      return Services.store.get(STORE_KEY);
+      raw = Services.store.get(STORE_KEY);
     } catch (err) {
-      console.warn('DataSave: the store cannot be read; starting from the defaults.', err);
-      return null;
+      if (!this.readWarned) {
+        this.readWarned = true;
+        console.warn('DataSave: the store cannot be read; playing on the defaults in memory, and the stored record is left as it is.', err);
+      }
+      return false;
     }
+    this.recordRead = true;
+    if (raw === null) return true;
+    const stored = this.parse(raw);
+    if (stored) this.adopt(stored);
+    else {
+      console.warn(`DataSave: the stored record is unreadable; it is kept under "${CORRUPT_KEY}" and the defaults are used.`);
+      this.write(CORRUPT_KEY, raw);
+    }
+    return true;
   }
 
   private parse(raw: string): Record<string, unknown> | null {

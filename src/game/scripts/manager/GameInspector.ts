@@ -1,5 +1,7 @@
-import type { Node } from '../../../engine';
+import { Engine, type Node } from '../../../engine';
 import { GameUtils } from './GameUtils';
+import { LOAD_ERROR_PANEL } from './LoadErrorPanel';
+import { findNodeByPath } from './NodePath';
 import { Services } from './Services';
 import type { SaveRecord } from './DataSave';
 import { ViewManager } from './ViewManager';
@@ -26,9 +28,11 @@ export class GameInspector {
     return ViewManager.getInstance().shownScreens();
   }
 
-  /** A node of a created screen by name or "/"-path, or null. */
+  /** A node of a created screen, or of the load-error panel while it is up, by name or "/"-path, or null. */
   static node(screen: string, path: string): Node | null {
-    return ViewManager.getInstance().findNode(screen, path);
+    if (screen !== LOAD_ERROR_PANEL) return ViewManager.getInstance().findNode(screen, path);
+    const panel = Engine.stage.getChildByName(LOAD_ERROR_PANEL);
+    return panel && findNodeByPath(panel, null, path);
   }
 
   static state(): GameSnapshot {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { Engine, Image, type Node, type Texture } from '../../../engine';
 import { createHeadlessEngine, FileBackend, type HeadlessEngine } from '../../../engine/headless';
 import { pngBytes, tempSite } from '../../../engine/testing/fixtures';
@@ -10,6 +10,7 @@ import { LevelController } from '../../screens/LevelController';
 import { BaseView } from './BaseView';
 import { GameParts } from './GameParts';
 import { GameUtils } from './GameUtils';
+import { LOAD_ERROR_PANEL } from './LoadErrorPanel';
 import { ResManager } from './ResManager';
 import { resetSingletons } from './Singleton';
 import { ViewManager } from './ViewManager';
@@ -184,9 +185,10 @@ describe('on a small site', () => {
       expect(framesWatching('BedPadView')).toEqual(['hidden', 'whole', 'whole', 'whole']);
     });
 
-    it('a level made by its show is on show within the call, as the loading screen\'s level mode needs', () => {
+    it('a level made by its show is on show once its pictures are in, never with one missing', () => {
       vm().showView('MoneyView', 5);
-      expect(shown('MoneyView')).toBe(true);
+      expect(shown('MoneyView')).toBe(false);
+      expect(framesWatching('MoneyView')).toEqual(['hidden', 'whole', 'whole', 'whole']);
     });
 
     it('a level whose pictures are all in is revealed within the call', () => {
@@ -203,14 +205,26 @@ describe('on a small site', () => {
       expect(framesWatching('BedPadView')).toEqual(['hidden', 'hidden', 'hidden', 'hidden']);
     });
 
-    it('a picture that fails to come back does not hold the level off the screen', () => {
+    it.each([
+      ['shown again', PAD, () => playLevel('BedPadView'), 'BedPadView'],
+      ['made by this show', NOTE, () => vm().showView('StartView'), 'MoneyView'],
+    ])('a level %s whose picture does not come stays off show under the load-error panel; "重试" asks for it again and it comes whole', (_case, picture, before, level) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
-      playLevel();
-      vm().hideView('BedPadView');
-      rmSync(`${site}/${STEP}`);
-      vm().showView('BedPadView');
-      advance(50);
-      expect(shown('BedPadView')).toBe(true);
+      before();
+      vm().hideView(level);
+      rmSync(`${site}/${picture}`);
+      vm().showView(level, 5);
+      advance(100);
+      const panel = () => Engine.stage.getChildByName(LOAD_ERROR_PANEL);
+      expect([shown(level), panel() !== null]).toEqual([false, true]);
+      // A show that is no launch offers no way out.
+      expect(panel()!.getChildByName('wayOutBtn')!.visible).toBe(false);
+      writeFileSync(`${site}/${picture}`, png);
+      const retry = engine.centreOf(panel()!.getChildByName('retryBtn')!);
+      engine.pointer.down(retry.x, retry.y);
+      engine.pointer.up(retry.x, retry.y);
+      expect(framesWatching(level)).toEqual(['hidden', 'whole', 'whole', 'whole']);
+      expect(panel()).toBeNull();
     });
   });
 

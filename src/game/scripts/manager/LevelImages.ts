@@ -1,18 +1,12 @@
-import { Engine, Image, type Node, type PrefabJson } from '../../../engine';
+import { Engine, type Node, type PrefabJson } from '../../../engine';
 import { GameParts } from './GameParts';
+import { askForPictures, treeSkins } from './ScreenPictures';
 
 /** Tool buttons, tips and frames every level shares: kept for the run. */
 const SHARED_FOLDER = 'res/viewImage/Public/';
 
 /** Each level's own folder: what lies there is a level's, whichever level set it. */
 const inLevelFolder = (url: string) => GameParts.levels.some((name) => url.startsWith(`res/viewImage/${name}/`));
-
-/** Adds the picture path of every image in a node tree. */
-function treeSkins(node: Node, into: Set<string>): Set<string> {
-  if (node instanceof Image && node.skin) into.add(node.skin);
-  for (const child of node.children) treeSkins(child, into);
-  return into;
-}
 
 /** Adds the picture path of every node of a prefab. */
 function prefabSkins(json: PrefabJson, into: Set<string>): Set<string> {
@@ -26,11 +20,12 @@ function prefabSkins(json: PrefabJson, into: Set<string>): Set<string> {
  * Level screens let their pictures go when they hide, so a long session holds the menus and
  * one level decoded rather than every level played; the browser's cache brings them back. A
  * level's pictures are those its tree shows and those in the levels' folders; the menus' (also
- * the ones they show only now and then) and the shared tools stay. A level shown again is
- * revealed only once every picture of its tree is back, so no frame shows one missing.
+ * the ones they show only now and then) and the shared tools stay. A level is revealed only
+ * once every picture of its tree is in, so no frame shows one missing; while one does not come,
+ * it waits off show.
  */
 export class LevelImages {
-  /** Level screens whose show waits for pictures, with the token of that show. */
+  /** Level screens whose show waits for pictures (or for a retry of those that failed), with the token of that show. */
   private readonly waiting = new Map<Node, number>();
   private showToken = 0;
   /** Pictures of the level expected next, loading ahead of its show and kept meanwhile. */
@@ -56,23 +51,25 @@ export class LevelImages {
   }
 
   /**
-   * Asks again for every picture of the level's tree and runs `reveal` once all have loaded (or
-   * failed): at once when they have, and at once for a screen made by this show, which is on
-   * show from its making (its pictures were asked for as it was built).
+   * Asks again for every picture of the level's tree and runs `reveal` once all are in: at once
+   * when they are. Until then the level is off show (one made by this show is on show from its
+   * making); when some did not come, `missing` runs instead and it stays off show.
    */
-  revealWhenLoaded(view: Node, reveal: () => void): void {
+  revealWhenLoaded(view: Node, reveal: () => void, missing: () => void): void {
     this.prepared = new Set();
     const token = ++this.showToken;
-    const textures = [...treeSkins(view, new Set())].map((url) => Engine.loader.texture(url)).filter((t) => !t.loaded && !t.failed);
-    if (textures.length === 0 || view.visible) {
+    const textures = askForPictures(view);
+    if (textures.length === 0) {
       this.waiting.delete(view);
       reveal();
       return;
     }
+    view.visible = false;
     this.waiting.set(view, token);
     let left = textures.length;
     const settled = () => {
       if (--left > 0 || this.waiting.get(view) !== token) return;
+      if (textures.some((tex) => !tex.loaded)) return missing();
       this.waiting.delete(view);
       reveal();
     };

@@ -5,6 +5,7 @@ import { LevelImages } from './LevelImages';
 import { LoadErrorPanel } from './LoadErrorPanel';
 import { findNodeByPath } from './NodePath';
 import { ResManager } from './ResManager';
+import { askForPictures } from './ScreenPictures';
 import { singleton } from './Singleton';
 
 const LOADING_VIEW = 'LoadingView';
@@ -21,9 +22,23 @@ export class ViewManager {
   /**
    * Shows a screen, creating it at first use. The layer order counts only at creation: a
    * screen keeps its first layer. onShow runs before the screen is made active and visible;
-   * a level screen is made so once its pictures are in.
+   * a level screen is made so once its pictures are in. A picture of the screen that did not
+   * come before is asked for again.
    */
   showView(name: string, layer?: number, callBack?: (() => void) | null, ...args: unknown[]): void {
+    this.show(name, layer, callBack ?? null, args, null);
+  }
+
+  /**
+   * Shows a level screen for a launch: `started` runs once it is on show whole. While some of
+   * its pictures do not come it stays off show under the load-error panel, whose "重试" asks
+   * again for every picture that failed and whose way out runs `wayOut`.
+   */
+  showLevel(name: string, layer: number, started: () => void, wayOut: () => void): void {
+    this.show(name, layer, started, [], wayOut);
+  }
+
+  private show(name: string, layer: number | undefined, callBack: (() => void) | null, args: unknown[], wayOut: (() => void) | null): void {
     if (!this.getView(name)) this.getResView(name, layer);
     const view = this.getView(name);
     if (!view) return;
@@ -33,8 +48,16 @@ export class ViewManager {
       view.visible = true;
       callBack?.();
     };
-    if (this.levelImages.isLevel(name)) this.levelImages.revealWhenLoaded(view, reveal);
-    else reveal();
+    if (!this.levelImages.isLevel(name)) {
+      askForPictures(view);
+      reveal();
+      return;
+    }
+    const retry = () => {
+      for (const screen of this.mViewList) if (screen.active && screen.visible) askForPictures(screen);
+      this.show(name, layer, callBack, args, wayOut);
+    };
+    this.levelImages.revealWhenLoaded(view, reveal, () => LoadErrorPanel.getInstance().show(retry, wayOut ?? undefined));
   }
 
   /** Hides a created screen; a level screen also lets its own pictures go. */
