@@ -42,6 +42,20 @@ describe('hit testing', () => {
     expect(stage.hitTestStage(50, 50)).toBe(effect);
   });
 
+  it('the pointer setting put back unset leaves the node a target by its handlers again', () => {
+    const stage = new Stage(1334, 750);
+    const below = target('below', stage);
+    const top = box('top', {}, stage);
+    const start = top.mouseSetting;
+    top.mouseEnabled = false;
+    top.on(Events.MOUSE_DOWN, null, noop);
+    expect(stage.hitTestStage(50, 50)).toBe(below);
+    top.mouseSetting = start;
+    expect(stage.hitTestStage(50, 50)).toBe(top);
+    top.off(Events.MOUSE_DOWN, null, noop);
+    expect(stage.hitTestStage(50, 50)).toBe(below);
+  });
+
   it.each<{ name: string; make: () => Node; blocks: boolean }>([
     { name: 'a box without handlers', make: () => box('b', {}), blocks: false },
     { name: 'an image with a skin (static art)', make: () => Object.assign(new Image(), { skin: 'res/a.png', width: 100, height: 100 }), blocks: false },

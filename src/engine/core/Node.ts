@@ -118,6 +118,14 @@ export class Node extends EventDispatcher {
   get mouseDisabledExplicitly(): boolean {
     return this._mouseEnabled === false;
   }
+  /** The pointer setting as set: true, false, or unset (a target once a handler is bound). */
+  get mouseSetting(): boolean | undefined {
+    return this._mouseEnabled;
+  }
+  set mouseSetting(v: boolean | undefined) {
+    this._mouseEnabled = v;
+    this.inputChanged();
+  }
 
   get graphics(): Graphics {
     if (!this._graphics) this._graphics = new Graphics();

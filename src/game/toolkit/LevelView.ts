@@ -8,6 +8,7 @@ import { PlatFormVideo } from '../scripts/manager/PlatFormVideo';
 import { SoundManager } from '../scripts/manager/SoundManager';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import { Play } from './Play';
+import { SceneState } from './SceneState';
 
 /** How a level hands over to the result screen once its last step is done. */
 export interface HandOver {
@@ -18,6 +19,13 @@ export interface HandOver {
 }
 
 type Callback = () => void;
+
+/** A node class a level names its nodes by. */
+type NodeClass = abstract new (...args: never[]) => Node;
+/** A level's own nodes: each prefab name with the class its node is. */
+export type NodeTable = Readonly<Record<string, NodeClass>>;
+/** The nodes of a table, by name. */
+export type NodesOf<T extends NodeTable> = { readonly [K in keyof T]: InstanceType<T[K]> };
 
 /**
  * The life cycle every level screen follows: first-show binding, the every-show reset,
@@ -51,6 +59,13 @@ export abstract class LevelView extends BaseView {
   private winAfterMoreTime = false;
   /** The running play: the owner of its timers, delays and tweens. */
   protected play = new Play(this);
+  /**
+   * The level's own nodes, fetched on the first show onto the level under their names (a level
+   * declares them with `interface <Level> extends NodesOf<typeof NODES> {}`).
+   */
+  protected readonly nodeTable: NodeTable = {};
+  /** The screen as its first show left it, put back at every show. */
+  private startState: SceneState | null = null;
 
   override onShow(): void {
     if (!this.UIPanel) this.firstShow();
@@ -72,14 +87,25 @@ export abstract class LevelView extends BaseView {
     this.UIPanel = this.node('UIPanel');
     this.time = this.node<Label>('time');
     this.hintBtn = this.node('hintBtn');
+    this.fetchTable();
     this.fetchNodes();
     for (const [name, handler] of this.shellButtons()) this.node(name).on(Events.CLICK, this, handler);
     this.bindOnce();
     this.registerEvents();
+    this.startState = SceneState.take(this.owner);
   }
 
-  /** Fetches the level's own nodes by name. */
-  protected abstract fetchNodes(): void;
+  /** The table's nodes onto the level, each checked to be of its class. */
+  private fetchTable(): void {
+    for (const [name, type] of Object.entries(this.nodeTable)) {
+      const node = this.node(name);
+      if (!(node instanceof type)) throw new Error(`${this.constructor.name}: node "${name}" is not a ${type.name}`);
+      Object.assign(this, { [name]: node });
+    }
+  }
+
+  /** What the level reads from its nodes once (their places, further nodes). */
+  protected fetchNodes(): void {}
   /** Further bindings of the first show. */
   protected bindOnce(): void {}
 
@@ -104,6 +130,7 @@ export abstract class LevelView extends BaseView {
   /** The every-show reset. */
   initData(): void {
     this.endPlay();
+    this.startState?.restore();
     this.isPlayOver = false;
     this.isTimedOut = false;
     this.winAfterMoreTime = false;
@@ -123,8 +150,11 @@ export abstract class LevelView extends BaseView {
   protected abstract resetShell(): void;
   /** Brings the panels in; as a rule after a one-shot delay of 1000 ms. */
   protected abstract opening(): void;
-  /** Puts the scene back to its start state. */
-  protected abstract resetScene(): void;
+  /**
+   * What the level starts differently from its prefab (the prefab's own state is already back),
+   * and the state of its components.
+   */
+  protected resetScene(): void {}
   /** Binds the targets and attaches and initialises the toolkit components. */
   protected abstract dealAllEvent(): void;
   /** The stage's pointer-up. */

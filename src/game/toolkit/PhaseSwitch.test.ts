@@ -28,11 +28,10 @@ class PhaseView extends ToolLevelView {
     { n: 2, button: 't2' },
   ];
   readonly calls: string[] = [];
-  protected fetchNodes(): void {}
   protected createTargets(): LevelTarget[] {
     return [];
   }
-  protected resetScene(): void {
+  protected override resetScene(): void {
     this.calls.length = 0;
   }
 }

@@ -64,7 +64,6 @@ class KitView extends ToolLevelView {
   cracks = 0;
   released: string[] = [];
 
-  protected fetchNodes(): void {}
   protected createTargets(): LevelTarget[] {
     const next = () => {};
     return [
@@ -90,7 +89,7 @@ class KitView extends ToolLevelView {
       new ScrubLayer(this, this.node('layB'), CleanPadC, { tool: 1, type: 2, parentIndex: 0, index: 0, isThree: false, max: 3 }),
     ];
   }
-  protected resetScene(): void {
+  protected override resetScene(): void {
     this.cracks = 0;
     for (const n of ['layA', 'layB']) this.node(n).visible = true;
   }

@@ -1,5 +1,5 @@
-import { Ease, Engine, Events, type Image, type Node } from '../../../engine';
-import { CommentFunction, type Point2 } from '../../scripts/manager/CommentFunction';
+import { Box, Ease, Engine, Events, Image, type Node } from '../../../engine';
+import { CommentFunction } from '../../scripts/manager/CommentFunction';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import { BrokeSurC, RubbishC } from '../../toolkit/AnchoredPieceMembers';
@@ -7,7 +7,9 @@ import { DragAwayGroup } from '../../toolkit/DragAwayGroup';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { PieceGroup } from '../../toolkit/PieceGroup';
+import { PlaceDrag, sendBack } from '../../toolkit/PlaceDrag';
 import { ToolLevelView, type ItemDrag, type ToolDef } from '../../toolkit/ToolLevelView';
 
 // Tool numbers.
@@ -24,6 +26,14 @@ const DRYER = 9;
 const PHASE_DELAY = 2000;
 /** Where the pulled film slides to, off the bottom of the stage. */
 const FILM_GONE_Y = 1036;
+
+const NODES = {
+  bg: Image, surface: Image, brokenSur: Image, blotParent: Image, paoMParent: Box, goodSur: Image, fanGuang: Image,
+  recharge: Image, usb: Image, usbTrigger: Box, usbUse: Image, hdmi: Image, hair: Box, downHairParent: Box,
+  rubblish: Box, pointPaoParent: Box, soilLayer: Image, rustParent: Box, hdmiW: Image, phoneB: Image,
+  soilParent: Box, stainParent: Box, pointPaoParent_1: Box, vestigi: Image,
+};
+export interface PhoneView extends NodesOf<typeof NODES> {}
 
 /**
  * The phone: pull off the broken film, foam and wipe the screen and lay a new film; at the
@@ -56,66 +66,9 @@ export class PhoneView extends ToolLevelView {
   readonly limitDistance = 0.1;
   readonly limitDistance_R = 1;
 
-  bg!: Image;
-  surface!: Node;
-  brokenSur!: Node;
-  blotParent!: Node;
-  paoMParent!: Node;
-  goodSur!: Image;
-  fanGuang!: Node;
-  recharge!: Node;
-  usb!: Node;
-  usbTrigger!: Node;
-  usbUse!: Node;
-  hdmi!: Node;
-  hair!: Node;
-  downHairParent!: Node;
-  rubblish!: Node;
-  pointPaoParent!: Node;
-  soilLayer!: Node;
-  rustParent!: Node;
-  hdmiW!: Node;
-  phoneB!: Node;
-  soilParent!: Node;
-  stainParent!: Node;
-  pointPaoParent_1!: Node;
-  vestigi!: Node;
-
-  /** The film's and the cable's places in the prefab. */
-  private filmHome: Point2 = { x: 0, y: 0 };
-  private cableHome: Point2 = { x: 0, y: 0 };
-  /** The cable passed over its socket during this carry. */
-  isCanInstall = false;
-  dragKeyPos_Pre: Point2 = { x: 0, y: 0 };
-
-  protected override fetchNodes(): void {
-    this.bg = this.node('bg');
-    this.surface = this.node('surface');
-    this.brokenSur = this.node('brokenSur');
-    this.blotParent = this.node('blotParent');
-    this.paoMParent = this.node('paoMParent');
-    this.goodSur = this.node('goodSur');
-    this.fanGuang = this.node('fanGuang');
-    this.recharge = this.node('recharge');
-    this.usb = this.node('usb');
-    this.usbTrigger = this.node('usbTrigger');
-    this.usbUse = this.node('usbUse');
-    this.hdmi = this.node('hdmi');
-    this.hair = this.node('hair');
-    this.downHairParent = this.node('downHairParent');
-    this.rubblish = this.node('rubblish');
-    this.pointPaoParent = this.node('pointPaoParent');
-    this.soilLayer = this.node('soilLayer');
-    this.rustParent = this.node('rustParent');
-    this.hdmiW = this.node('hdmiW');
-    this.phoneB = this.node('phoneB');
-    this.soilParent = this.node('soilParent');
-    this.stainParent = this.node('stainParent');
-    this.pointPaoParent_1 = this.node('pointPaoParent_1');
-    this.vestigi = this.node('vestigi');
-    this.filmHome = { x: this.brokenSur.x, y: this.brokenSur.y };
-    this.cableHome = { x: this.usb.x, y: this.usb.y };
-  }
+  protected override readonly nodeTable = NODES;
+  /** The cable goes in once carried over its socket, wherever it is let go. */
+  private readonly cable = new PlaceDrag<Node>({ landing: (_, socket) => (socket === this.usbTrigger ? this.usbUse : null), homes: () => [] });
 
   protected override bindOnce(): void {
     super.bindOnce();
@@ -185,37 +138,16 @@ export class PhoneView extends ToolLevelView {
   }
 
   protected override resetScene(): void {
-    this.isCanInstall = false;
-    this.dragKeyPos_Pre = { x: 0, y: 0 };
-    this.usb.x = this.cableHome.x;
-    this.usb.y = this.cableHome.y;
-    this.bg.skin = this.bgSprArr[0];
-    for (const n of [this.surface, this.blotParent, this.paoMParent, this.brokenSur]) n.visible = true;
-    this.goodSur.skin = this.emptySpr;
-    this.goodSur.scaleX = this.goodSur.scaleY = 1;
-    this.goodSur.mouseEnabled = true;
-    for (const n of [this.goodSur, this.fanGuang, this.recharge, this.usbUse, this.usb, this.usbTrigger, this.hdmi, this.pointPaoParent]) n.visible = false;
-    this.hdmiW.visible = true;
-    this.hdmiW.alpha = 1;
-    this.hdmiW.mouseEnabled = true;
-    for (const n of [this.rustParent, this.soilLayer, this.rubblish, this.hair, this.downHairParent]) n.visible = true;
+    // The port's foam spots come with the port's rubbish picked out.
+    this.pointPaoParent.visible = false;
     for (const copy of [...this.downHairParent.children]) this.returnHair(copy);
-    this.phoneB.visible = false;
-    for (const n of [this.vestigi, this.stainParent, this.soilParent]) n.visible = true;
-    this.pointPaoParent_1.visible = false;
-    for (const n of [...this.hair.children, ...this.rustParent.children]) {
-      n.visible = true;
-      n.alpha = 1;
-    }
-    this.brokenSur.mouseEnabled = true;
     const film = this.brokenSur.getComponent(BrokeSurC) ?? this.brokenSur.addComponent(BrokeSurC);
-    this.brokenSur.x = this.filmHome.x;
-    this.brokenSur.y = this.filmHome.y;
-    film.init(this.brokenSur, this.filmHome.x, this.filmHome.y);
+    film.init(this.brokenSur, this.brokenSur.x, this.brokenSur.y);
   }
 
   protected override resetOnClose(): void {
     super.resetOnClose();
+    this.cable.cancel();
     this.brokenSur.getComponent(BrokeSurC)?.setPosPre();
   }
 
@@ -321,21 +253,21 @@ export class PhoneView extends ToolLevelView {
 
   private onDragUse(): void {
     SoundManager.getInstance().playSound('dragClothes', 1);
-    this.isCanInstall = false;
-    this.dragKeyPos_Pre = { x: this.usb.x, y: this.usb.y };
     this.usbTrigger.visible = true;
+    this.cable.press(this.usb, this.usb, false);
     this.carryItem(this.usb, () => this.releaseCable());
   }
 
   onMoveOverKey(): void {
-    if (this.usbTrigger.visible && Engine.input.isDragging(this.usb)) this.isCanInstall = true;
+    this.cable.enter(this.usbTrigger);
   }
 
   private releaseCable(): void {
-    this.usb.x = this.dragKeyPos_Pre.x;
-    this.usb.y = this.dragKeyPos_Pre.y;
+    const drop = this.cable.release();
+    if (!drop) return;
+    sendBack(drop);
     this.usbTrigger.visible = false;
-    if (!this.isCanInstall) return;
+    if (!drop.place) return;
     // The cable is in: a time-out while the phone starts up must not fail a finished level.
     this.stopCountdown();
     SoundManager.getInstance().playSound('fillSuc', 1);
