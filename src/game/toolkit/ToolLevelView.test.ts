@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Engine, type Image, type Node, type PrefabJson, type Texture } from '../../engine';
+import { Box, Engine, Image, type Node, type PrefabJson, type Texture } from '../../engine';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { GameHarness } from '../testing/GameHarness';
@@ -8,6 +8,7 @@ import { DragAwayGroup } from './DragAwayGroup';
 import { DropTarget } from './DropTarget';
 import { HotspotGroup } from './HotspotGroup';
 import type { LevelTarget } from './LevelTarget';
+import type { NodesOf } from './LevelView';
 import { PieceGroup } from './PieceGroup';
 import { ScrubLayer } from './ScrubLayer';
 import { CleanPadC } from './ScrubMaskVariants';
@@ -46,8 +47,11 @@ function kitPrefab(spots: number): PrefabJson {
   ]);
 }
 
+const KIT_NODES = { slot: Box, layA: Image, junk: Box };
+interface KitView extends NodesOf<typeof KIT_NODES> {}
 class KitView extends ToolLevelView {
   static form: 'plain' | 'guarded' = 'plain';
+  protected override readonly nodeTable = KIT_NODES;
   // Its layers are the mattress's variant, so it takes the mattress's suffix.
   protected readonly suffix = 'BP';
   protected readonly startTime = 100;
@@ -70,10 +74,7 @@ class KitView extends ToolLevelView {
       new HotspotGroup(this, this.node('spots'), 1, [{ tool: 1, sound: 'soap', mark: 'res/viewImage/BedPadView/fz_paomo.png' }]),
       new DropTarget(this, this.node('slot'), {
         tools: [2], form: 'release',
-        onHit: () => {
-          this.comStep();
-          this.currentStep++;
-        },
+        onHit: () => this.endStep(),
       }),
       new DragAwayGroup(this, this.node('junk'), { tool: 3, limit: 1, sound: 'putLaJi', onDone: next }),
       new PieceGroup(this, this.node('stains'), { tool: 1, member: RubbishC, sound: 'maoShua', effect: (p, gone) => this.fade(p, 1, 0, 500, 0, gone), onDone: next }),
@@ -486,5 +487,41 @@ describe('a win after the time-out', () => {
     expect(GameUtils.isSuc).toBe(true);
     h.advance(1000);
     expect(h.shownScreens()[0]).toBe('ResultView');
+  });
+});
+
+describe('the node table and the start state', () => {
+  it("puts the table's nodes on the level under their names", () => {
+    start();
+    expect([kit.slot, kit.layA, kit.junk]).toEqual([n('slot'), n('layA'), n('junk')]);
+  });
+
+  it('refuses at the first show a table node that is not of its class', () => {
+    class WrongKit extends KitView {
+      protected override readonly nodeTable = { slot: Image };
+    }
+    h = GameHarness.boot();
+    h.runUntil(() => h.isShown('StartView'), 20_000);
+    const root = Engine.createPrefab(kitPrefab(11));
+    Engine.stage.addChild(root);
+    expect(() => root.addComponent(WrongKit).onShow()).toThrow('node "slot" is not a Image');
+  });
+
+  it('a show puts back what a play moved, faded, turned, pictured or muted, a tween caught half-way too', () => {
+    start();
+    const [junk, piece, layer] = [n('junk'), n('j_1'), n('layA') as Image];
+    const state = () => ({ at: [junk.x, junk.y], alpha: piece.alpha, turn: piece.rotation, scale: piece.scaleX, skin: layer.skin, input: junk.mouseEnabled });
+    const before = state();
+    kit.move(junk, 900, 600, 1000);
+    kit.fade(piece, 1, 0.2, 1000);
+    Object.assign(piece, { rotation: 40, scaleX: 2 });
+    Object.assign(layer, { skin: 'res/viewImage/Public/mengban.png', visible: false });
+    junk.mouseEnabled = false;
+    h.advance(500);
+    kit.initData();
+    h.advance(600);
+    expect(state()).toEqual(before);
+    // What the level's own reset says holds over the prefab: its layers start shown.
+    expect(layer.visible).toBe(true);
   });
 });
