@@ -51,7 +51,7 @@ const KIT_NODES = { slot: Box, layA: Image, junk: Box };
 interface KitView extends NodesOf<typeof KIT_NODES> {}
 class KitView extends ToolLevelView {
   static form: 'plain' | 'guarded' = 'plain';
-  protected override readonly nodeTable = KIT_NODES;
+  protected override readonly nodeTable: NodeTable = KIT_NODES;
   // Its layers are the mattress's variant, so it takes the mattress's suffix.
   protected readonly suffix = 'BP';
   protected readonly startTime = 100;
