@@ -8,7 +8,7 @@ import { DragAwayGroup } from './DragAwayGroup';
 import { DropTarget } from './DropTarget';
 import { HotspotGroup } from './HotspotGroup';
 import type { LevelTarget } from './LevelTarget';
-import type { NodesOf } from './LevelView';
+import type { NodeTable, NodesOf } from './LevelView';
 import { PieceGroup } from './PieceGroup';
 import { ScrubLayer } from './ScrubLayer';
 import { CleanPadC } from './ScrubMaskVariants';
