@@ -5,18 +5,15 @@ import { SoundManager } from '../scripts/manager/SoundManager';
 import { LevelView } from './LevelView';
 import { FrontLayer } from './FrontLayer';
 import { PlaceDrag, sendBack } from './PlaceDrag';
+import { AT_AREA, type Landing, type SharedSlots } from './SharedSlots';
 import type { SlotItem } from './SlotItem';
 
-/** Where a fitting release puts the item in hand: at the drop area, or on an item's silhouette. */
-export type Landing = 'area' | { readonly silhouette: number };
-
-export const AT_AREA = 'area' satisfies Landing;
-export const onSilhouette = (item: number): Landing => ({ silhouette: item });
+export { AT_AREA, onSilhouette, type Landing } from './SharedSlots';
 
 /**
  * A screen of loose items and a slot for each: an item dragged over a drop area that fits it
  * snaps into its slot at the release and stays there; a misfit goes back. Every item placed
- * wins. The levels differ in their data and their matching rule.
+ * wins. The levels differ in their data, their matching rule and the items that share slots.
  */
 export abstract class SlotSortView extends LevelView {
   protected readonly handOver = { form: 'guarded', delay: 2000 } as const;
@@ -44,8 +41,10 @@ export abstract class SlotSortView extends LevelView {
   private readonly layers = new FrontLayer();
   private readonly drag = new PlaceDrag<number>({
     landing: (n, area) => this.landingOf(n, area),
-    homes: (n) => this.triggerParent.children.filter((area) => this.match(n, GameUtils.getTouchNum(area.name)) !== null),
+    homes: (n) => this.triggerParent.children.filter((area) => this.fit(n, GameUtils.getTouchNum(area.name)) !== null),
   });
+  /** The groups of items that share their slots. */
+  protected readonly sharedSlots: readonly SharedSlots[] = [];
 
   /** The loose item holding the top layer order, or none after a placement. */
   get maxZorderKey(): Node | null {
@@ -57,12 +56,19 @@ export abstract class SlotSortView extends LevelView {
     return this.drag.armed;
   }
 
-  /** The level's matching rule: where item n lands when released after entering area t, or null. */
+  /** The level's matching rule for items that share no slots: where item n lands from area t, or null. */
   protected abstract match(n: number, t: number): Landing | null;
-  /** Updates the level's pair state after item n was placed from area t. */
-  protected recordPlacement(_n: number, _t: number): void {}
-  /** Empties the level's pair state. */
-  protected resetPairs(): void {}
+
+  /** The group item n shares its slots with, if any. */
+  protected sharedOf(n: number): SharedSlots | undefined {
+    return this.sharedSlots.find((g) => g.has(n));
+  }
+
+  /** Where item n lands when released after entering area t, or null. */
+  private fit(n: number, t: number): Landing | null {
+    const group = this.sharedOf(n);
+    return group ? group.match(t) : this.match(n, t);
+  }
 
   protected override shellButtons(): Array<[string, () => void]> {
     return [
@@ -98,7 +104,7 @@ export abstract class SlotSortView extends LevelView {
     this.hasInstallNum = 0;
     this.isHasHint = false;
     if (this.gridBg) this.gridBg.visible = false;
-    this.resetPairs();
+    for (const group of this.sharedSlots) group.reset();
     this.allKeyArr = [...this.itemParent.children];
     this.layers.reset(this.allKeyArr);
     for (const item of this.allKeyArr) {
@@ -159,7 +165,7 @@ export abstract class SlotSortView extends LevelView {
 
   /** Where item n lands from drop area `area` by the level's rule, in the items' frame. */
   private landingOf(n: number, area: Node): Point2 | null {
-    const landing = this.match(n, GameUtils.getTouchNum(area.name));
+    const landing = this.fit(n, GameUtils.getTouchNum(area.name));
     if (!landing) return null;
     const spot = landing === AT_AREA ? area : this.hintParent.getChildAt(landing.silhouette - 1)!;
     return { x: spot.x, y: spot.y };
@@ -178,7 +184,7 @@ export abstract class SlotSortView extends LevelView {
     item.x = at.x;
     item.y = at.y;
     this.slotOf(item).setHasInstall();
-    this.recordPlacement(n, GameUtils.getTouchNum(area.name));
+    this.sharedOf(n)?.take(GameUtils.getTouchNum(area.name));
     this.layers.settle(item);
     this.hasInstallNum++;
     this.logPlacement(item);

@@ -1,18 +1,12 @@
 import type { Node } from '../../../engine';
 import { ListenerManager } from '../../scripts/manager/ListenerManager';
 import { ListenerType } from '../../scripts/manager/ListenerType';
+import { SharedSlots } from '../../toolkit/SharedSlots';
 import { CosItem } from '../../toolkit/SlotItemMembers';
 import { AT_AREA, onSilhouette, SlotSortView, type Landing } from '../../toolkit/SlotSortView';
 
-type PairField = 'hasInstall_Mask' | 'hasInstall_Eyebrow';
-
-/** Each pair: its two items (and drop areas) and the field that remembers where the first went. */
-const PAIRS: ReadonlyArray<readonly [a: number, b: number, field: PairField, log: string]> = [
-  [4, 5, 'hasInstall_Mask', '已经放好的面膜'],
-  [23, 24, 'hasInstall_Eyebrow', '已经放好的眉笔'],
-];
-
-const pairOf = (n: number) => PAIRS.find(([a, b]) => n === a || n === b);
+/** Either item of a pair takes either area; the second lands in the slot the first left free. */
+const pair = (a: number, b: number) => new SharedSlots([a, b], 'any area, free silhouette');
 
 /** The make-up organiser: 54 cosmetics, groups sharing a compartment and two pairs. */
 export class CosmeticsView extends SlotSortView {
@@ -25,8 +19,23 @@ export class CosmeticsView extends SlotSortView {
   protected readonly hasGrid = false;
   protected override readonly soundOnEveryPress = true;
 
-  hasInstall_Mask = '';
-  hasInstall_Eyebrow = '';
+  private readonly masks = pair(4, 5);
+  private readonly eyebrowPencils = pair(23, 24);
+  protected override readonly sharedSlots = [this.masks, this.eyebrowPencils];
+  /** Each pair's log line on entering one of its areas. */
+  private readonly pairLogs = new Map([
+    [this.masks, '已经放好的面膜'],
+    [this.eyebrowPencils, '已经放好的眉笔'],
+  ]);
+
+  /** "" while no mask is placed, else the drop area the last one came from. */
+  get hasInstall_Mask(): string {
+    return this.masks.lastArea;
+  }
+
+  get hasInstall_Eyebrow(): string {
+    return this.eyebrowPencils.lastArea;
+  }
 
   judgeIsSponge(n: number): boolean {
     return n >= 6 && n <= 8;
@@ -80,16 +89,9 @@ export class CosmeticsView extends SlotSortView {
     super.changeTriggerAlpha();
   }
 
-  protected override resetPairs(): void {
-    this.hasInstall_Mask = '';
-    this.hasInstall_Eyebrow = '';
-  }
-
   protected override match(n: number, t: number): Landing | null {
     const group = this.groupAreas(n);
     if (group) return group.includes(t) ? onSilhouette(n) : null;
-    const pair = pairOf(n);
-    if (pair) return this.matchPair(pair, t);
     return t === n ? AT_AREA : null;
   }
 
@@ -103,21 +105,8 @@ export class CosmeticsView extends SlotSortView {
     return null;
   }
 
-  /** Either item of a pair takes either area; the second lands in the slot the first left free. */
-  private matchPair([a, b, field]: (typeof PAIRS)[number], t: number): Landing | null {
-    if (t !== a && t !== b) return null;
-    if (this[field] === '') return AT_AREA;
-    return onSilhouette(this[field] === `trigger_${a}` ? b : a);
-  }
-
   protected override logEnter(n: number, t: number): void {
-    const pair = pairOf(n);
-    if (!pair || (t !== pair[0] && t !== pair[1])) return;
-    console.log(pair[3] + this[pair[2]]);
-  }
-
-  protected override recordPlacement(n: number, t: number): void {
-    const pair = pairOf(n);
-    if (pair) this[pair[2]] = `trigger_${t}`;
+    const group = this.sharedOf(n);
+    if (group?.has(t)) console.log(this.pairLogs.get(group)! + group.lastArea);
   }
 }

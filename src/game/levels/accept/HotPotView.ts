@@ -1,7 +1,6 @@
 import { FoodItem } from '../../toolkit/SlotItemMembers';
+import { SharedSlots } from '../../toolkit/SharedSlots';
 import { AT_AREA, SlotSortView, type Landing } from '../../toolkit/SlotSortView';
-
-const COLAS = [3, 18, 19];
 
 /** The hot-pot table: 19 foods and dishes in their places; the three colas take any free cola spot. */
 export class HotPotView extends SlotSortView {
@@ -12,20 +11,15 @@ export class HotPotView extends SlotSortView {
   protected readonly itemClass = FoodItem;
   readonly allCosNum = 19;
   protected readonly hasGrid = true;
+  private readonly colas = new SharedSlots([3, 18, 19], 'free area');
+  protected override readonly sharedSlots = [this.colas];
 
   /** The cola drop areas already taken. */
-  hasInstall_Coke: number[] = [];
-
-  protected override resetPairs(): void {
-    this.hasInstall_Coke = [];
+  get hasInstall_Coke(): readonly number[] {
+    return this.colas.takenAreas;
   }
 
   protected override match(n: number, t: number): Landing | null {
-    if (COLAS.includes(n)) return COLAS.includes(t) && !this.hasInstall_Coke.includes(t) ? AT_AREA : null;
     return t === n ? AT_AREA : null;
-  }
-
-  protected override recordPlacement(n: number, t: number): void {
-    if (COLAS.includes(n)) this.hasInstall_Coke.push(t);
   }
 }
