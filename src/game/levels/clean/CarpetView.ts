@@ -1,6 +1,7 @@
-import type { Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
 
 // Tool numbers.
@@ -18,6 +19,12 @@ const PUDDLES: Readonly<Record<number, { alpha: number; drain: number }>> = {
 };
 const PUDDLE_REST = 0.5;
 
+const NODES = {
+  water: Image, carpet_O: Node, carpet_T: Node, carpet_C: Node, clean_QN: Node, clean_XD: Node,
+  clean_SZ: Node,
+};
+export interface CarpetView extends NodesOf<typeof NODES> {}
+
 /**
  * The carpet: three passes of foam, scrub and rinse over the same three spot groups, each pass
  * leaving a cleaner carpet, while a puddle of dirty water grows under it as the player wipes.
@@ -34,29 +41,14 @@ export class CarpetView extends ToolLevelView {
     { n: SCRUBBER, button: 'cleanBrushBtn' },
     { n: CLEANER, button: 'deterBtn', effectChild: 0 },
   ];
+  protected override readonly nodeTable = NODES;
   protected override releaseOnEveryUp = true;
 
   readonly pointFoamSpr = 'res/viewImage/Public/tool_quanneng_1.png';
   readonly cirFoamSpr = 'res/viewImage/Public/tool_xidiji_1.png';
   readonly stripFoamSpr = 'res/viewImage/Public/tool_shuazi_1.png';
 
-  water!: Image;
-  carpet_O!: Node;
-  carpet_T!: Node;
-  carpet_C!: Node;
-  clean_QN!: Node;
-  clean_XD!: Node;
-  clean_SZ!: Node;
 
-  protected override fetchNodes(): void {
-    this.water = this.node('water');
-    this.carpet_O = this.node('carpet_O');
-    this.carpet_T = this.node('carpet_T');
-    this.carpet_C = this.node('carpet_C');
-    this.clean_QN = this.node('clean_QN');
-    this.clean_XD = this.node('clean_XD');
-    this.clean_SZ = this.node('clean_SZ');
-  }
 
   protected override createTargets(): LevelTarget[] {
     const wipe = (tool: number, sound: string, group: Node) => ({
@@ -84,14 +76,12 @@ export class CarpetView extends ToolLevelView {
     ];
   }
 
+  /** The cleaner's foam is on: the group that works it in next. */
   protected override resetScene(): void {
+    // The puddle rests at half size between its drains.
     this.water.scaleX = this.water.scaleY = PUDDLE_REST;
-    this.water.alpha = 1;
-    for (const n of [this.carpet_C, this.carpet_O, this.carpet_T, this.clean_XD, this.clean_SZ]) n.visible = false;
-    this.clean_QN.visible = true;
   }
 
-  /** The cleaner's foam is on: the group that works it in next. */
   private afterFoam(): void {
     if (this.currentStep === 3) this.clean_SZ.visible = true;
     else this.clean_XD.visible = true;

@@ -1,10 +1,11 @@
-import type { Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import { RubbishC } from '../../toolkit/AnchoredPieceMembers';
 import { DragAwayGroup } from '../../toolkit/DragAwayGroup';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { PieceGroup } from '../../toolkit/PieceGroup';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
@@ -31,6 +32,12 @@ const DRILL = 14;
 /** The tools that work the hole, layer by layer from `hole_B` to `hole_F`. */
 const HOLE_TOOLS = [DRILL, WHITE_GLUE, SCRAPER, RED_BRUSH, PENCIL];
 const WEB_DROP = 80;
+
+const NODES = {
+  roomParent: Node, room_H: Image, room_C: Image, spiderWebParent: Node, pointFraParent: Node,
+  stripFraParent: Node, doorParent: Node, hole_A: Image, catEye: Image, nailParent: Node, qzBtn: Image,
+};
+export interface DoorRepairView extends NodesOf<typeof NODES> {}
 
 /**
  * The door repair: dust off the cobwebs, wash the dusty room, foam the dirt spots, brush and
@@ -59,43 +66,18 @@ export class DoorRepairView extends ToolLevelView {
     { n: PLIERS, button: 'qzBtn' },
     { n: DRILL, button: 'dzBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
-  readonly roomHSpr = 'res/viewImage/DoorRepairView/huichen.png';
   readonly pointFoamSpr = 'res/viewImage/DoorRepairView/tool_quannneg_2.png';
   readonly stripFoamSpr = 'res/viewImage/DoorRepairView/tool_shuazi_2.png';
   readonly holeSprArr = [1, 2, 3, 4, 5, 6].map((i) => `res/viewImage/DoorRepairView/hole_${i}.png`);
-  readonly maoYanSpr = 'res/viewImage/DoorRepairView/hole_7.png';
   readonly maoYanSpr_1 = 'res/viewImage/DoorRepairView/maoyan.png';
   readonly qzSpr = 'res/viewImage/Public/tool_qianzi.png';
   readonly qzSpr_1 = 'res/viewImage/Public/tool_qianzi_1.png';
   /** How far a nail must be pulled from its place before it is thrown away. */
   readonly limitDistance_R = 1;
 
-  roomParent!: Node;
-  room_H!: Image;
-  room_C!: Image;
-  spiderWebParent!: Node;
-  pointFraParent!: Node;
-  stripFraParent!: Node;
-  doorParent!: Node;
-  hole_A!: Image;
-  catEye!: Image;
-  nailParent!: Node;
-  qzBtn!: Image;
 
-  protected override fetchNodes(): void {
-    this.roomParent = this.node('roomParent');
-    this.room_H = this.node('room_H');
-    this.room_C = this.node('room_C');
-    this.spiderWebParent = this.node('spiderWebParent');
-    this.pointFraParent = this.node('pointFraParent');
-    this.stripFraParent = this.node('stripFraParent');
-    this.doorParent = this.node('doorParent');
-    this.hole_A = this.node('hole_A');
-    this.catEye = this.node('catEye');
-    this.nailParent = this.node('nailParent');
-    this.qzBtn = this.node('qzBtn');
-  }
 
   private get holeLayers(): Image[] {
     return this.hole_A.children as Image[];
@@ -145,26 +127,12 @@ export class DoorRepairView extends ToolLevelView {
   }
 
   protected override resetScene(): void {
-    this.qzBtn.skin = this.qzSpr;
-    this.roomParent.visible = true;
-    this.room_H.visible = true;
-    this.room_H.skin = this.roomHSpr;
-    this.room_C.visible = true;
-    this.room_C.mouseEnabled = false;
+    // The smudges and scratches come once the room is washed; the room takes the pointer once
+    // the cobwebs are down, the hole's layers once the nails are out.
     this.pointFraParent.visible = false;
     this.stripFraParent.visible = false;
-    this.spiderWebParent.visible = true;
-    this.doorParent.visible = false;
-    this.hole_A.visible = true;
-    this.hole_A.skin = this.holeSprArr[0];
-    this.holeLayers.forEach((layer, i) => {
-      layer.visible = i === 0;
-      layer.mouseEnabled = false;
-    });
-    this.catEye.visible = false;
-    this.catEye.mouseEnabled = true;
-    this.catEye.skin = this.maoYanSpr;
-    this.nailParent.visible = true;
+    this.room_C.mouseEnabled = false;
+    for (const layer of this.holeLayers) layer.mouseEnabled = false;
   }
 
   override selectMaxNum(type: number, index: number): number {

@@ -1,8 +1,9 @@
-import type { Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { DragAwayGroup } from '../../toolkit/DragAwayGroup';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanHeadsetC } from '../../toolkit/ScrubMaskVariants';
@@ -35,6 +36,13 @@ interface SpotTools {
 
 type Side = 'L' | 'R';
 
+const NODES = {
+  entirety: Node, en_D: Node, en_E: Node, en_F: Image, erZhaoParent: Node, qjPointParent: Node,
+  ctPointParent: Node, earlap: Node, gan: Node, gan_1: Node, comHead: Node, lieHe: Node, com_C: Image,
+  cover_L: Image, cover_R: Image,
+};
+export interface HeadsetView extends NodesOf<typeof NODES> {}
+
 /**
  * The headset, in three scenes: dust the cobweb off the whole headset, pull the old cushions,
  * foam, brush and wipe it; then clean each ear cup (dirt, foam, brush, wipe, putty); then scrub
@@ -65,6 +73,7 @@ export class HeadsetView extends ToolLevelView {
     { n: CLEANER_2, button: 'qjBtn_1', effectChild: 0 },
     { n: DRILL, button: 'dzBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
   readonly limitDistance_R = 0.7;
   readonly qjPointSpr = VIEW_IMAGES + 'Public/tool_quanneng_1.png';
@@ -72,43 +81,9 @@ export class HeadsetView extends ToolLevelView {
   readonly qnSpr = VIEW_IMAGES + 'HeadsetView/ej1_qjn_1.png';
   readonly coverSpr_L = VIEW_IMAGES + 'HeadsetView/ej2_erzhao_1.png';
   readonly coverSpr_R = VIEW_IMAGES + 'HeadsetView/ej2_erzhao_2.png';
-  /** A cushion's place on its cup, dashed, seen until the cushion is on. */
-  readonly coverPlaceSpr = VIEW_IMAGES + 'HeadsetView/ej2_erzhao_dk.png';
   showCoverNum = 0;
 
-  entirety!: Node;
-  en_D!: Node;
-  en_E!: Node;
-  en_F!: Image;
-  erZhaoParent!: Node;
-  qjPointParent!: Node;
-  ctPointParent!: Node;
-  earlap!: Node;
-  gan!: Node;
-  gan_1!: Node;
-  comHead!: Node;
-  lieHe!: Node;
-  com_C!: Image;
-  cover_L!: Image;
-  cover_R!: Image;
 
-  protected override fetchNodes(): void {
-    this.entirety = this.node('entirety');
-    this.en_D = this.node('en_D');
-    this.en_E = this.node('en_E');
-    this.en_F = this.node<Image>('en_F');
-    this.erZhaoParent = this.node('erZhaoParent');
-    this.qjPointParent = this.node('qjPointParent');
-    this.ctPointParent = this.node('ctPointParent');
-    this.earlap = this.node('earlap');
-    this.gan = this.node('gan');
-    this.gan_1 = this.node('gan_1');
-    this.comHead = this.node('comHead');
-    this.lieHe = this.node('lieHe');
-    this.com_C = this.node<Image>('com_C');
-    this.cover_L = this.node<Image>('cover_L');
-    this.cover_R = this.node<Image>('cover_R');
-  }
 
   /** The nodes of one ear cup: `name_L` or `name_R`. */
   private cupNode<T extends Node = Node>(name: string, side: Side): T {
@@ -197,31 +172,6 @@ export class HeadsetView extends ToolLevelView {
 
   protected override resetScene(): void {
     this.showCoverNum = 0;
-    for (const n of [this.entirety, this.en_D, this.en_E, this.en_F]) n.visible = true;
-    this.en_F.mouseEnabled = true;
-    for (const n of [this.qjPointParent, this.ctPointParent, this.erZhaoParent, this.earlap, this.comHead]) n.visible = false;
-    this.gan.visible = true;
-    this.gan.setProps({ x: -1, y: -307 });
-    this.gan_1.visible = false;
-    this.gan_1.setProps({ x: 1300, y: -307 });
-    for (const side of ['L', 'R'] as const) {
-      for (const name of ['el_D', 'ljParent']) this.cupNode(name, side).visible = true;
-      for (const name of ['qjPointParent', 'ctPointParent']) this.cupNode(name, side).visible = false;
-      const lifted = this.cupNode('ni_2', side);
-      lifted.visible = true;
-      lifted.alpha = 0;
-      const putty = this.cupNode<Image>('ni_1', side);
-      putty.visible = false;
-      putty.alpha = 1;
-      putty.skin = this.emptySpr;
-    }
-    this.lieHe.visible = true;
-    this.com_C.visible = true;
-    for (const cover of [this.cover_L, this.cover_R]) {
-      cover.visible = false;
-      cover.skin = this.coverPlaceSpr;
-      cover.mouseEnabled = true;
-    }
   }
 
   override compeleteClean(name: unknown): void {

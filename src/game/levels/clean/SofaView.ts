@@ -1,7 +1,8 @@
-import type { Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { DragAwayGroup } from '../../toolkit/DragAwayGroup';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { PieceGroup } from '../../toolkit/PieceGroup';
 import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
 
@@ -15,6 +16,12 @@ const FOAM = 6;
 
 /** How far the cleaner pictures and the sheen come up while their step runs. */
 const REVEAL = 0.9;
+
+const NODES = {
+  sofa_O: Node, sofa_T: Node, sofa_C: Node, water: Image, rubbish: Node, clean_SZ: Node, clean_QN: Node,
+  clean_XC: Node,
+};
+export interface SofaView extends NodesOf<typeof NODES> {}
 
 /**
  * The sofa: throw the rubbish away, spray, foam, brush the foam off, vacuum, then patch the
@@ -33,30 +40,13 @@ export class SofaView extends ToolLevelView {
     { n: HAND, button: 'handBtn' },
     { n: FOAM, button: 'deterBtn', effectChild: 0 },
   ];
+  protected override readonly nodeTable = NODES;
   protected override releaseOnEveryUp = true;
 
   readonly pointFoamSpr = 'res/viewImage/Public/tool_quanneng_1.png';
   readonly limitDistance = 3;
 
-  sofa_O!: Node;
-  sofa_T!: Node;
-  sofa_C!: Node;
-  water!: Image;
-  rubbish!: Node;
-  clean_SZ!: Node;
-  clean_QN!: Node;
-  clean_XC!: Node;
 
-  protected override fetchNodes(): void {
-    this.sofa_O = this.node('sofa_O');
-    this.sofa_T = this.node('sofa_T');
-    this.sofa_C = this.node('sofa_C');
-    this.water = this.node('water');
-    this.rubbish = this.node('rubbish');
-    this.clean_SZ = this.node('clean_SZ');
-    this.clean_QN = this.node('clean_QN');
-    this.clean_XC = this.node('clean_XC');
-  }
 
   protected override createTargets(): LevelTarget[] {
     const reveal = (...nodes: Node[]) => (share: number) => nodes.forEach((n) => (n.alpha = share * REVEAL));
@@ -116,20 +106,6 @@ export class SofaView extends ToolLevelView {
         onDone: () => this.judgeIsComAllStep(),
       }),
     ];
-  }
-
-  protected override resetScene(): void {
-    this.water.alpha = 0;
-    for (const picture of [this.sofa_C, this.sofa_O, this.sofa_T]) {
-      picture.visible = true;
-      picture.alpha = 0;
-    }
-    for (const group of [this.clean_XC, this.clean_QN, this.clean_SZ]) group.visible = false;
-    this.rubbish.visible = true;
-    for (const tear of this.sofa_C.children) {
-      tear.visible = true;
-      tear.alpha = 1;
-    }
   }
 
   /** The sheen at full strength dries off. */

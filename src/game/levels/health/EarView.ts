@@ -1,11 +1,18 @@
-import { Events, type Image, type Node } from '../../../engine';
+import { Events, Image, Node } from '../../../engine';
 import { RubbishC } from '../../toolkit/AnchoredPieceMembers';
 import { DragAwayGroup } from '../../toolkit/DragAwayGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { PieceGroup } from '../../toolkit/PieceGroup';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanEarC } from '../../toolkit/ScrubMaskVariants';
 import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
+
+const NODES = {
+  ear_A: Node, ear_B: Node, ear_C: Image, earWaxParent: Node, tragiParent: Node, ear_D: Node, ear_E: Node,
+  ear_F: Image, waxParent_L: Node, riskArea: Node,
+};
+export interface EarView extends NodesOf<typeof NODES> {}
 
 /**
  * Ear cleaning: dust wiped off the outer ear, wax lifted out, hairs plucked; then, in the close-up
@@ -23,36 +30,17 @@ export class EarView extends ToolLevelView {
     { n: 3, button: 'nzBtn' },
     { n: 4, button: 'bzBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
   /** Distance from home at which an outer wax piece counts as lifted. */
   readonly limitDistance_R = 1;
   /** The same for the plug and the deep wax. */
   readonly limitDistance_R_1 = 0.8;
 
-  ear_A!: Node;
-  ear_B!: Node;
-  ear_C!: Image;
-  earWaxParent!: Node;
-  tragiParent!: Node;
-  ear_D!: Node;
-  ear_E!: Node;
-  ear_F!: Image;
-  waxParent_L!: Node;
   plugParent!: Node;
-  riskArea!: Node;
 
   protected override fetchNodes(): void {
-    this.ear_A = this.node('ear_A');
-    this.ear_B = this.node('ear_B');
-    this.ear_C = this.node('ear_C');
-    this.earWaxParent = this.node('earWaxParent');
-    this.tragiParent = this.node('tragiParent');
-    this.ear_D = this.node('ear_D');
-    this.ear_E = this.node('ear_E');
-    this.ear_F = this.node('ear_F');
-    this.waxParent_L = this.node('waxParent_L');
     this.plugParent = this.node('wax_B').parent!;
-    this.riskArea = this.node('riskArea');
   }
 
   protected override createTargets(): LevelTarget[] {
@@ -89,7 +77,7 @@ export class EarView extends ToolLevelView {
   }
 
   protected override resetScene(): void {
-    for (const n of [this.ear_A, this.ear_B, this.earWaxParent, this.tragiParent, this.ear_E, this.waxParent_L, this.plugParent, this.riskArea]) n.visible = true;
+    // The canal's close-up comes once the outer ear is clean.
     this.ear_D.visible = false;
   }
 

@@ -1,7 +1,8 @@
-import { Engine, Events, GlowFilter, type Image, type Node } from '../../../engine';
+import { Engine, Events, GlowFilter, Image, Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import { isShown, takesPointer, type LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { ScrubLayer, type ScrubLayerOptions } from '../../toolkit/ScrubLayer';
 import { CleanFootC } from '../../toolkit/ScrubMaskVariants';
 import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
@@ -16,6 +17,12 @@ const LAYERS: ReadonlyArray<readonly [name: string, tool: number, type: number, 
   ['jy_1', 2, 3, 0, true],
   ['jy_2', 8, 3, 2, true],
 ];
+
+const NODES = {
+  foot_Z: Node, foot_S: Node, footM_S: Node, jy_2: Node, sk: Node, sk_2: Node, keyParent: Node,
+  nailBtn: Image,
+};
+export interface FootView extends NodesOf<typeof NODES> {}
 
 /**
  * The pedicure: wash the feet, file the dead skin, treat the corn and the wound, clip ten
@@ -38,6 +45,7 @@ export class FootView extends ToolLevelView {
     { n: 7, button: 'nailBtn' },
     { n: 8, button: 'whiteBtn', effectChild: 0 },
   ];
+  protected override readonly nodeTable = NODES;
 
   readonly nailSprArr = [VIEW_IMAGES + 'Public/tool_zhijiadao.png', VIEW_IMAGES + 'Public/tool_zhijiadao1.png'];
   readonly okBSprArr = [VIEW_IMAGES + 'Public/mengban.png', VIEW_IMAGES + 'FootView/futie.png'];
@@ -52,16 +60,8 @@ export class FootView extends ToolLevelView {
   /** Nails whose clip is under way (each counts once). */
   private readonly clipping = new Set<Node>();
 
-  foot_Z!: Node;
   foot_J!: Node;
-  foot_S!: Node;
-  footM_S!: Node;
-  jy_2!: Node;
-  sk!: Node;
-  sk_2!: Node;
   okBTrigger!: Image;
-  keyParent!: Node;
-  nailBtn!: Image;
 
   /** The feet are washed. */
   get comStep_1(): boolean {
@@ -84,17 +84,9 @@ export class FootView extends ToolLevelView {
   }
 
   protected override fetchNodes(): void {
-    this.foot_Z = this.node('foot_Z');
     this.foot_J = this.foot_Z.getChildAt(1)!;
-    this.foot_S = this.node('foot_S');
-    this.footM_S = this.node('footM_S');
-    this.jy_2 = this.node('jy_2');
-    this.sk = this.node('sk');
-    this.sk_2 = this.node('sk_2');
     const jy = this.node('jy');
     this.okBTrigger = jy.getChildAt(jy.numChildren - 1) as Image;
-    this.keyParent = this.node('keyParent');
-    this.nailBtn = this.node('nailBtn');
   }
 
   protected override createTargets(): LevelTarget[] {
@@ -123,14 +115,8 @@ export class FootView extends ToolLevelView {
   }
 
   protected override resetScene(): void {
-    this.nailBtn.skin = this.nailSprArr[0];
-    this.okBTrigger.skin = this.okBSprArr[0];
+    // The plaster's place shows once the corn is treated.
     this.okBTrigger.visible = false;
-    this.okBTrigger.mouseEnabled = true;
-    this.foot_Z.visible = true;
-    this.foot_S.visible = true;
-    this.footM_S.mouseEnabled = true;
-    this.sk.alpha = 1;
     this.hasCleanFoot_Z = 0;
     this.cleanFoot_Jy = 0;
     this.cleanFoot_Sk = 0;

@@ -1,8 +1,9 @@
-import type { Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { CupSet } from '../../toolkit/CupSet';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanBackC } from '../../toolkit/ScrubMaskVariants';
 import { ToolLevelView, VIEW_IMAGES, type ItemDrag, type ToolDef } from '../../toolkit/ToolLevelView';
@@ -16,6 +17,12 @@ const OINTMENT = 3;
 const GUN = 4;
 const BRUSH = 5;
 const SOAP = 6;
+
+const NODES = {
+  body_B: Node, acne: Node, redPoint: Node, pointFroParent: Node, stripFroParent: Node, bruise: Node,
+  cupTriParent: Node, cupParent: Node, angeParent: Node, maoJin: Image, pullCupTip: Node,
+};
+export interface RubBackView extends NodesOf<typeof NODES> {}
 
 /**
  * Cupping: wash the back with the water gun, dab the acne, soap, brush and rinse it, set four
@@ -35,42 +42,19 @@ export class RubBackView extends ToolLevelView {
     { n: BRUSH, button: 'msBtn' },
     { n: SOAP, button: 'xzBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
   readonly limitDistance_R = 1;
   readonly yaoGaoSpr = VIEW_IMAGES + 'RubBackView/yao.png';
   readonly pointFoamSpr = VIEW_IMAGES + 'Public/tool_quanneng_1.png';
   readonly pointFoamSpr_1 = VIEW_IMAGES + 'Public/tool_shuazi_1.png';
   readonly maoJinSpr = VIEW_IMAGES + 'RubBackView/maojin.png';
-  /** The towel's place, seen until the towel lies on it. */
-  readonly maoJinPlaceSpr = VIEW_IMAGES + 'RubBackView/maojin_dk.png';
 
-  body_B!: Node;
-  acne!: Node;
-  redPoint!: Node;
-  pointFroParent!: Node;
-  stripFroParent!: Node;
-  bruise!: Node;
-  cupTriParent!: Node;
-  cupParent!: Node;
-  angeParent!: Node;
-  maoJin!: Image;
-  pullCupTip!: Node;
   /** The steam's places in the prefab: every play it rises from there. */
   private steamHome: Point2[] = [];
   private cups!: CupSet;
 
   protected override fetchNodes(): void {
-    this.body_B = this.node('body_B');
-    this.acne = this.node('acne');
-    this.redPoint = this.node('redPoint');
-    this.pointFroParent = this.node('pointFroParent');
-    this.stripFroParent = this.node('stripFroParent');
-    this.bruise = this.node('bruise');
-    this.cupTriParent = this.node('cupTriParent');
-    this.cupParent = this.node('cupParent');
-    this.angeParent = this.node('angeParent');
-    this.maoJin = this.node<Image>('maoJin');
-    this.pullCupTip = this.node('pullCupTip');
     this.steamHome = this.maoJin.children.map((q) => ({ x: q.x, y: q.y }));
   }
 
@@ -123,24 +107,6 @@ export class RubBackView extends ToolLevelView {
         onHit: () => this.layTowel(),
       }),
     ];
-  }
-
-  protected override resetScene(): void {
-    this.body_B.visible = true;
-    this.acne.visible = true;
-    this.acne.alpha = 1;
-    this.stripFroParent.visible = false;
-    this.pointFroParent.visible = false;
-    this.redPoint.visible = true;
-    this.maoJin.visible = false;
-    this.maoJin.skin = this.maoJinPlaceSpr;
-    this.maoJin.alpha = 1;
-    this.maoJin.mouseEnabled = true;
-    this.cupParent.visible = false;
-    this.cupTriParent.visible = false;
-    this.bruise.visible = true;
-    this.angeParent.visible = false;
-    this.pullCupTip.visible = false;
   }
 
   protected override dealAllEvent(): void {

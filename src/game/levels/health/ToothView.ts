@@ -1,10 +1,11 @@
-import { Events, type Image, type Node } from '../../../engine';
+import { Events, Image, Node } from '../../../engine';
 import { CommentFunction } from '../../scripts/manager/CommentFunction';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import { ToothTJC } from '../../toolkit/AnchoredPieceMembers';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { isShown, type LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { PieceSet, type PieceSetOptions } from '../../toolkit/PieceSet';
 import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
 
@@ -78,6 +79,11 @@ class PieceRemoval extends PieceSet<RemovalOptions> {
   }
 }
 
+const NODES = {
+  tooth_H: Node, toothHole: Node, tooth_B: Image, tooth_Z: Node, water: Node, tooth_J: Node,
+};
+export interface ToothView extends NodesOf<typeof NODES> {}
+
 /**
  * The dentist: scale the tartar off, suck up the water it leaves, drill out the decay, fill
  * and cure the cavity, then whiten all sixteen teeth.
@@ -96,8 +102,8 @@ export class ToothView extends ToolLevelView {
     { n: 5, button: 'lightBtn' },
     { n: 6, button: 'swiBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
-  readonly shuZhi_H = IMG + 'shuzhi_1.png';
   readonly shuZhi_N = IMG + 'shuzhi_2.png';
   /** Share of the full water drained per drain tick. */
   readonly decreaceVal = 0.2;
@@ -106,21 +112,7 @@ export class ToothView extends ToolLevelView {
   isStopXiShui = false;
   isHasZhuanYa = false;
 
-  tooth_H!: Node;
-  toothHole!: Node;
-  tooth_B!: Image;
-  tooth_Z!: Node;
-  water!: Node;
-  tooth_J!: Node;
 
-  protected override fetchNodes(): void {
-    this.tooth_H = this.node('tooth_H');
-    this.toothHole = this.node('toothHole');
-    this.tooth_B = this.node('tooth_B');
-    this.tooth_Z = this.node('tooth_Z');
-    this.water = this.node('water');
-    this.tooth_J = this.node('tooth_J');
-  }
 
   protected override createTargets(): LevelTarget[] {
     return [
@@ -156,15 +148,7 @@ export class ToothView extends ToolLevelView {
     this.hasDecAllVal = 0;
     this.isStopXiShui = false;
     this.isHasZhuanYa = false;
-    this.tooth_J.visible = true;
     this.showWater(0);
-    this.tooth_Z.visible = true;
-    this.tooth_Z.alpha = 1;
-    this.tooth_B.visible = false;
-    this.tooth_B.skin = this.shuZhi_H;
-    this.toothHole.visible = true;
-    this.tooth_H.visible = true;
-    for (const n of [this.water, this.tooth_Z, this.toothHole, this.tooth_B]) n.mouseEnabled = true;
   }
 
   showWater(scale: number): void {

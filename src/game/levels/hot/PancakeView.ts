@@ -1,10 +1,11 @@
-import type { Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import { LevelAnimations } from '../../toolkit/LevelAnimations';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanCakeC } from '../../toolkit/ScrubMaskVariants';
 import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
@@ -27,6 +28,13 @@ const SPREADER = 10;
 /** A newly shown stage ignores the pointer this long, so the tool still in hand does not hit it at once. */
 const STAGE_PAUSE = 300;
 
+const NODES = {
+  disParent: Node, comPan: Node, pasteTrigger: Node, paste: Node, cake: Image, cake_A: Image,
+  eggParent: Node, egg_O: Node, cake_B: Image, cake_C: Image, sesameParent: Node, onionParent: Node,
+  crisp: Image, vegetable: Image, meat: Image, dZTrigger: Node, mh: Image,
+};
+export interface PancakeView extends NodesOf<typeof NODES> {}
+
 /**
  * The pancake: pour and spread the batter, crack and spread an egg, spread chili sauce,
  * sprinkle sesame and scallion, lay on cracker, lettuce and chicken, then bag it.
@@ -48,6 +56,7 @@ export class PancakeView extends ToolLevelView {
     { n: LETTUCE, button: 'scBtn' },
     { n: SPREADER, button: 'tzBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
   readonly zmSpr = OWN + 'zhima.png';
   readonly chSpr = OWN + 'conghua.png';
@@ -59,43 +68,9 @@ export class PancakeView extends ToolLevelView {
   readonly vegetableSpr = OWN + 'shengcai.png';
   readonly meatSpr = OWN + 'jiliu.png';
 
-  disParent!: Node;
-  comPan!: Node;
-  pasteTrigger!: Node;
-  paste!: Node;
-  cake!: Image;
-  cake_A!: Image;
-  eggParent!: Node;
-  egg_O!: Node;
-  cake_B!: Image;
-  cake_C!: Image;
-  sesameParent!: Node;
-  onionParent!: Node;
-  crisp!: Image;
-  vegetable!: Image;
-  meat!: Image;
-  dZTrigger!: Node;
-  mh!: Image;
   private anims!: LevelAnimations;
 
   protected override fetchNodes(): void {
-    this.disParent = this.node('disParent');
-    this.comPan = this.node('comPan');
-    this.pasteTrigger = this.node('pasteTrigger');
-    this.paste = this.node('paste');
-    this.cake = this.node('cake');
-    this.cake_A = this.node('cake_A');
-    this.eggParent = this.node('eggParent');
-    this.egg_O = this.node('egg_O');
-    this.cake_B = this.node('cake_B');
-    this.cake_C = this.node('cake_C');
-    this.sesameParent = this.node('sesameParent');
-    this.onionParent = this.node('onionParent');
-    this.crisp = this.node('crisp');
-    this.vegetable = this.node('vegetable');
-    this.meat = this.node('meat');
-    this.dZTrigger = this.node('dZTrigger');
-    this.mh = this.node('mh');
     this.anims = new LevelAnimations(this.mAnimMap, ['egg_L', 'egg_R']);
   }
 
@@ -130,33 +105,7 @@ export class PancakeView extends ToolLevelView {
   }
 
   protected override resetScene(): void {
-    this.mh.skin = this.mhSprArr[0];
-    this.comPan.visible = false;
-    this.disParent.visible = true;
-    this.cake_A.visible = false;
-    this.cake_A.skin = this.bingSprArr[0];
-    this.cake_A.mouseEnabled = true;
-    for (const layer of [this.cake_B, this.cake_C]) {
-      layer.visible = false;
-      layer.mouseEnabled = true;
-    }
-    this.egg_O.visible = true;
-    this.egg_O.scaleX = this.egg_O.scaleY = 0;
-    this.egg_O.mouseEnabled = false;
-    this.eggParent.visible = false;
     this.anims.rewind();
-    this.paste.visible = true;
-    this.paste.scaleX = this.paste.scaleY = 0;
-    this.cake.visible = false;
-    this.pasteTrigger.visible = true;
-    this.pasteTrigger.mouseEnabled = true;
-    this.sesameParent.visible = false;
-    for (const n of [this.onionParent, this.crisp, this.vegetable, this.meat, this.dZTrigger]) n.visible = false;
-    for (const n of [this.crisp, this.vegetable, this.meat]) {
-      n.skin = this.emptySpr;
-      n.mouseEnabled = true;
-    }
-    this.dZTrigger.mouseEnabled = true;
   }
 
   protected override queryLog(_stepName: string | number): string {
