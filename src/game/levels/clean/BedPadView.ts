@@ -1,10 +1,17 @@
-import type { Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanPadC } from '../../toolkit/ScrubMaskVariants';
 import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
+
+const NODES = {
+  pad_A: Image, pad_B: Image, pad_C: Node, pad_D: Node, cut: Node, cut_X: Node, fzPointParent: Node,
+  ctPointParent: Node, qjPointParent: Node, yxPointParent: Node,
+};
+export interface BedPadView extends NodesOf<typeof NODES> {}
 
 /**
  * The mattress: soap, brush, rinse, spray, detergent, squeegee, stitch the tear, then vacuum
@@ -25,6 +32,7 @@ export class BedPadView extends ToolLevelView {
     { n: 7, button: 'qjBtn', effectChild: 0 },
     { n: 8, button: 'ctBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
   readonly pad_HSpr = VIEW_IMAGES + 'BedPadView/cd_2.png';
   readonly pad_CSpr = VIEW_IMAGES + 'BedPadView/cd_1.png';
@@ -32,30 +40,6 @@ export class BedPadView extends ToolLevelView {
   readonly ctPointSpr = VIEW_IMAGES + 'Public/tool_shuazi_1.png';
   readonly qjPointSpr = VIEW_IMAGES + 'Public/tool_quanneng_1.png';
   readonly yxPointSpr = VIEW_IMAGES + 'Public/tool_xidiji_1.png';
-
-  pad_A!: Image;
-  pad_B!: Image;
-  pad_C!: Node;
-  pad_D!: Node;
-  cut!: Node;
-  cut_X!: Node;
-  fzPointParent!: Node;
-  ctPointParent!: Node;
-  qjPointParent!: Node;
-  yxPointParent!: Node;
-
-  protected override fetchNodes(): void {
-    this.pad_A = this.node('pad_A');
-    this.pad_B = this.node('pad_B');
-    this.pad_C = this.node('pad_C');
-    this.pad_D = this.node('pad_D');
-    this.cut = this.node('cut');
-    this.cut_X = this.node('cut_X');
-    this.fzPointParent = this.node('fzPointParent');
-    this.ctPointParent = this.node('ctPointParent');
-    this.qjPointParent = this.node('qjPointParent');
-    this.yxPointParent = this.node('yxPointParent');
-  }
 
   protected override createTargets(): LevelTarget[] {
     const show = (...nodes: Node[]) => () => nodes.forEach((n) => (n.visible = true));
@@ -87,19 +71,8 @@ export class BedPadView extends ToolLevelView {
   }
 
   protected override resetScene(): void {
-    this.pad_A.skin = this.pad_HSpr;
-    this.pad_B.visible = false;
-    this.cut.visible = true;
-    this.cut.alpha = 1;
-    this.cut.mouseEnabled = true;
-    this.cut_X.visible = false;
-    this.cut_X.alpha = 0;
-    this.pad_C.visible = true;
-    this.pad_D.visible = true;
-    this.fzPointParent.visible = true;
-    this.ctPointParent.visible = false;
-    this.qjPointParent.visible = false;
-    this.yxPointParent.visible = false;
+    // Each round of spots comes once the round before it is done.
+    for (const spots of [this.ctPointParent, this.qjPointParent, this.yxPointParent]) spots.visible = false;
   }
 
   override selectMaxNum(type: number, _index: number): number {
