@@ -1,12 +1,12 @@
-import type { Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import { ViewManager } from '../../scripts/manager/ViewManager';
 import { DropTarget } from '../../toolkit/DropTarget';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
-import type { Point2 } from '../../scripts/manager/CommentFunction';
 
 const W = 'res/viewImage/WatchView/';
 const WHEEL_IMAGES = ['clSBtn_1', 'clSBtn_2'];
@@ -17,6 +17,13 @@ const PLACES: Readonly<Record<string, string>> = {
   splint_1: 'sb_jiaban_dk.png', splint_2: 'sb_yuan_dk.png', splint_3: 'sb_yuan_dk.png',
   hour: 'sb_shizhen_dk.png', mid: 'sb_fenzhen_dk.png', sec: 'sb_miaozhen_dk.png', watchBoard: 'sb_biaoguan_dk.png',
 };
+
+const NODES = {
+  watchDParent: Node, watchUParent: Node, watch_C: Image, gearParent: Node, gearParent_1: Node,
+  watch_V: Image, pointerParent: Node, hour: Image, mid: Image, sec: Image, cover: Image, watchBand: Image,
+  watchBoard: Image, timeTrigger: Image,
+};
+export interface WatchView extends NodesOf<typeof NODES> {}
 
 /**
  * The mechanical watch, fitted part by part: the movement, gears, plates and wheels in the open
@@ -41,6 +48,7 @@ export class WatchView extends ToolLevelView {
     { n: 11, button: 'panBtn' },
     { n: 12, button: 'pdBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
   readonly diPan = W + 'sb_jixin.png';
   readonly clGSpr = W + 'sb_chilun_1.png';
@@ -56,45 +64,16 @@ export class WatchView extends ToolLevelView {
   readonly coverSpr = W + 'sb_biaogai.png';
   readonly watchBandSpr = W + 'sb_biaodai.png';
   readonly watchBoardSpr = W + 'sb_biaoguan.png';
-  readonly broadPos_Pre: Point2 = { x: 237, y: -6 };
 
   currentClG: Node | null = null;
   clGNum = 0;
   clSNum = 0;
   zhenInstallNum = 0;
 
-  watchDParent!: Node;
-  watchUParent!: Node;
-  watch_C!: Image;
-  gearParent!: Node;
-  gearParent_1!: Node;
   splints: Image[] = [];
-  watch_V!: Image;
-  pointerParent!: Node;
-  hour!: Image;
-  mid!: Image;
-  sec!: Image;
-  cover!: Image;
-  watchBand!: Image;
-  watchBoard!: Image;
-  timeTrigger!: Image;
 
   protected override fetchNodes(): void {
-    this.watchDParent = this.node('watchDParent');
-    this.watchUParent = this.node('watchUParent');
-    this.watch_C = this.node('watch_C');
-    this.gearParent = this.node('gearParent');
-    this.gearParent_1 = this.node('gearParent_1');
     this.splints = [1, 2, 3].map((i) => this.node<Image>(`splint_${i}`));
-    this.watch_V = this.node('watch_V');
-    this.pointerParent = this.node('pointerParent');
-    this.hour = this.node('hour');
-    this.mid = this.node('mid');
-    this.sec = this.node('sec');
-    this.cover = this.node('cover');
-    this.watchBand = this.node('watchBand');
-    this.watchBoard = this.node('watchBoard');
-    this.timeTrigger = this.node('timeTrigger');
     // The drag images lie over their buttons; the press goes to the button.
     for (const name of [...WHEEL_IMAGES, ...HAND_IMAGES]) this.node(name).mouseEnabled = false;
   }
@@ -155,21 +134,12 @@ export class WatchView extends ToolLevelView {
     this.clGNum = 0;
     this.clSNum = 0;
     this.zhenInstallNum = 0;
-    for (const name of [...WHEEL_IMAGES, ...HAND_IMAGES]) this.node(name).visible = true;
-    this.watchDParent.visible = true;
-    this.watch_C.visible = true;
+    // The prefab shows the finished watch; a play builds it up from the empty case.
     this.watch_C.skin = this.emptySpr;
-    for (const n of [this.gearParent, ...this.splints, this.gearParent_1]) n.visible = false;
-    this.watchUParent.visible = false;
-    this.watchBoard.visible = false;
-    this.watchBoard.x = this.broadPos_Pre.x;
-    this.watchBoard.y = this.broadPos_Pre.y;
-    this.watch_V.visible = true;
     this.watch_V.skin = this.emptySpr;
-    this.pointerParent.visible = false;
-    this.hour.rotation = -120;
-    this.mid.rotation = 0;
-    for (const n of [this.cover, this.watchBand, this.timeTrigger]) n.visible = false;
+    for (const n of [this.gearParent, ...this.splints, this.gearParent_1, this.watchBoard, this.pointerParent, this.cover, this.watchBand, this.timeTrigger]) {
+      n.visible = false;
+    }
   }
 
   protected override dealAllEvent(): void {
