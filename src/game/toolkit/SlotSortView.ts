@@ -103,7 +103,6 @@ export abstract class SlotSortView extends LevelView {
   protected override resetScene(): void {
     this.hasInstallNum = 0;
     this.isHasHint = false;
-    if (this.gridBg) this.gridBg.visible = false;
     for (const group of this.sharedSlots) group.reset();
     this.allKeyArr = [...this.itemParent.children];
     this.layers.reset(this.allKeyArr);
@@ -111,9 +110,6 @@ export abstract class SlotSortView extends LevelView {
       const slot = item.getComponent(this.itemClass) ?? item.addComponent(this.itemClass);
       slot.initData(item, false, GameUtils.getTouchNum(item.name), item.x, item.y, item.zOrder);
     }
-    this.triggerParent.alpha = 0;
-    this.showAreas(false);
-    this.hintParent.alpha = 0;
   }
 
   protected override dealAllEvent(): void {
