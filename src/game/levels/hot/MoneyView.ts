@@ -1,12 +1,20 @@
-import type { Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { HotspotGroup, type HotspotStep } from '../../toolkit/HotspotGroup';
 import { ItemDrags } from '../../toolkit/ItemDrags';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanMelon } from '../../toolkit/ScrubMaskVariants';
 import { ToolLevelView, type ItemDrag, type ToolDef } from '../../toolkit/ToolLevelView';
 
 const OWN = 'res/viewImage/MoneyView/';
+
+const NODES = {
+  money: Node, cucu_D: Node, moneyHalf: Image, cucu_U: Node, cucu_U_T: Image, glueParent_C: Node, cucu: Node,
+  eggp_D: Node, cucuHalf: Image, eggp_U: Node, eggp_U_T: Image, glueParent_E: Node, eggp: Node, doorHole: Node,
+  eggp_T: Image, melonParent: Node, repairRoot: Node, melonLayer: Image,
+};
+export interface MoneyView extends NodesOf<typeof NODES> {}
 
 // Tool numbers.
 const GAUZE = 1;
@@ -50,6 +58,7 @@ export class MoneyView extends ToolLevelView {
     { n: PENCIL, button: 'brush_QBtn' },
     { n: SEEDS, button: 'melonBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
   readonly moneyHalfSpr = OWN + 'money_1.png';
   readonly cucu_USpr = OWN + 'qingua_2.png';
@@ -71,37 +80,7 @@ export class MoneyView extends ToolLevelView {
 
   /** The cucumber is whole again: the eggplant's top half may be picked up. */
   cucuIsCom = false;
-  money!: Node;
-  cucu_D!: Node;
-  moneyHalf!: Image;
-  cucu_U!: Node;
-  cucu_U_T!: Image;
-  glueParent_C!: Node;
-  cucu!: Node;
-  eggp_D!: Node;
-  cucuHalf!: Image;
-  eggp_U!: Node;
-  eggp_U_T!: Image;
-  glueParent_E!: Node;
-  eggp!: Node;
-  doorHole!: Node;
-  eggp_T!: Image;
-  melonParent!: Node;
-  repairRoot!: Node;
-  melonLayer!: Image;
   private items!: ItemDrags;
-  /** Each glue spot's height scale in the prefab, given back every show. */
-  private readonly prefabScaleY = new Map<Node, number>();
-
-  protected override fetchNodes(): void {
-    for (const name of ['money', 'cucu_D', 'moneyHalf', 'cucu_U', 'cucu_U_T', 'glueParent_C', 'cucu', 'eggp_D', 'cucuHalf', 'eggp_U'] as const) {
-      this[name] = this.node(name);
-    }
-    for (const name of ['eggp_U_T', 'glueParent_E', 'eggp', 'doorHole', 'eggp_T', 'melonParent', 'repairRoot', 'melonLayer'] as const) {
-      this[name] = this.node(name);
-    }
-    for (const spot of [...this.glueParent_C.children, ...this.glueParent_E.children]) this.prefabScaleY.set(spot, spot.scaleY);
-  }
 
   private layer(index: number): Image {
     return this.melonLayer.getChildAt(index) as Image;
@@ -178,17 +157,9 @@ export class MoneyView extends ToolLevelView {
 
   protected override resetScene(): void {
     this.cucuIsCom = false;
-    for (const n of [this.money, this.cucu_U, this.eggp_U, this.cucu_D, this.eggp_D, this.doorHole, this.eggp_T]) n.visible = true;
-    for (const n of [this.cucu, this.eggp, this.cucu_U_T, this.eggp_U_T, this.glueParent_C, this.glueParent_E, this.melonParent, this.repairRoot]) {
-      n.visible = false;
-    }
-    for (const n of [this.moneyHalf, this.cucuHalf, this.eggp_T]) n.skin = this.emptySpr;
     // A lid's place shows its outline while the lid is carried (the target is shown only then).
     this.cucu_U_T.skin = this.cucuShadowSpr;
     this.eggp_U_T.skin = this.eggpShadowSpr;
-    this.melonLayer.skin = this.melonLayerSprArr[0];
-    for (const [spot, scaleY] of this.prefabScaleY) spot.scaleY = scaleY;
-    this.melonLayer.children.forEach((child, i) => (child.visible = i === 0));
   }
 
   override selectMaxNum(type: number, index: number): number {
