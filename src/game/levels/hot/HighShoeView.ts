@@ -1,8 +1,9 @@
-import { type Image, type Node } from '../../../engine';
+import { Box, Image, type Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { PieceGroup } from '../../toolkit/PieceGroup';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
@@ -10,6 +11,14 @@ import { CleanShoeC } from '../../toolkit/ScrubMaskVariants';
 import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
 
 const CLIPPER = 11;
+
+const NODES = {
+  aniParent: Box, startShoe: Image, endShoe: Image, skirt: Image, shoeParent: Box, shoe_C: Image, footParent: Box,
+  foot_C: Image, zjBtn: Image,
+  /** The long nails, the clipped ones, the painted ones and the clippings that fall. */
+  finNailParent_1: Box, finNailParent_2: Box, finNailParent_3: Box, zhiJiaParent: Box,
+};
+export interface HighShoeView extends NodesOf<typeof NODES> {}
 
 /**
  * The ghost pedicure: a ghost walks in on high heels; her shoe is dusted, foamed, brushed, wiped,
@@ -35,45 +44,13 @@ export class HighShoeView extends ToolLevelView {
     { n: CLIPPER, button: 'zjBtn' },
     { n: 12, button: 'xzBtn' },
   ];
+  protected override readonly nodeTable = NODES;
   readonly weiPGShoe = VIEW_IMAGES + 'HighShoeView/xie_2.png';
   readonly pGShoe = VIEW_IMAGES + 'HighShoeView/xie_1.png';
   readonly qjPointSpr = VIEW_IMAGES + 'Public/tool_quanneng_1.png';
   readonly ctPointSpr = VIEW_IMAGES + 'Public/tool_shuazi_1.png';
   readonly fzPointSpr = VIEW_IMAGES + 'HighShoeView/pao.png';
   readonly nailSprArr = [VIEW_IMAGES + 'Public/tool_zhijiadao.png', VIEW_IMAGES + 'Public/tool_zhijiadao1.png'];
-
-  aniParent!: Node;
-  startShoe!: Node;
-  endShoe!: Node;
-  skirt!: Node;
-  shoeParent!: Node;
-  shoe_C!: Image;
-  footParent!: Node;
-  foot_C!: Node;
-  zjBtn!: Image;
-  longNails!: Node;
-  clippedNails!: Node;
-  paintedNails!: Node;
-  clippings!: Node;
-  /** Where each clipping lies in the prefab: it falls from there and is put back. */
-  private clippingHomes: Array<{ x: number; y: number }> = [];
-
-  protected override fetchNodes(): void {
-    this.aniParent = this.node('aniParent');
-    this.startShoe = this.node('startShoe');
-    this.endShoe = this.node('endShoe');
-    this.skirt = this.node('skirt');
-    this.shoeParent = this.node('shoeParent');
-    this.shoe_C = this.node('shoe_C');
-    this.footParent = this.node('footParent');
-    this.foot_C = this.node('foot_C');
-    this.zjBtn = this.node('zjBtn');
-    this.longNails = this.node('finNailParent_1');
-    this.clippedNails = this.node('finNailParent_2');
-    this.paintedNails = this.node('finNailParent_3');
-    this.clippings = this.node('zhiJiaParent');
-    this.clippingHomes = this.clippings.children.map((c) => ({ x: c.x, y: c.y }));
-  }
 
   protected override createTargets(): LevelTarget[] {
     const show = (...names: string[]) => () => names.forEach((n) => (this.node(n).visible = true));
@@ -93,15 +70,15 @@ export class HighShoeView extends ToolLevelView {
         { tool: 12, sound: 'soap', mark: this.fzPointSpr, done: hide('foot_D') },
         { tool: 7, sound: 'zijin', mark: null, done: () => (hide('fzPointParent')(), show('finNailParent_2')()) },
       ]),
-      new PieceGroup(this, this.longNails, {
+      new PieceGroup(this, this.finNailParent_1, {
         tool: CLIPPER, sound: 'jianzijia', effect: (nail, gone) => this.onJianZhiJia(nail, gone),
         onDone: () => {
-          this.clippings.visible = false;
-          for (const nail of this.clippedNails.children) nail.mouseEnabled = true;
-          this.paintedNails.visible = true;
+          this.zhiJiaParent.visible = false;
+          for (const nail of this.finNailParent_2.children) nail.mouseEnabled = true;
+          this.finNailParent_3.visible = true;
         },
       }),
-      new PieceGroup(this, this.clippedNails, {
+      new PieceGroup(this, this.finNailParent_2, {
         tool: 8, sound: 'fendi', effect: (nail, gone) => this.onTuZhiJia(nail, gone), onDone: () => this.walkOff(),
       }),
     ];
@@ -111,47 +88,15 @@ export class HighShoeView extends ToolLevelView {
     return type >= 1 && type <= 3 && index === 0 ? 150 : 0;
   }
 
-  protected override resetShell(): void {
-    super.resetShell();
-    this.zjBtn.skin = this.nailSprArr[0];
-  }
-
   protected override resetScene(): void {
-    this.endWalk(this.startShoe);
-    const put = (n: Node, x: number, y: number) => ((n.x = x), (n.y = y));
-    this.aniParent.visible = true;
-    put(this.aniParent, 1550, 291);
-    this.startShoe.visible = true;
-    this.endShoe.visible = false;
-    put(this.endShoe, 0, -600);
-    this.endShoe.rotation = 0;
-    this.shoeParent.visible = false;
-    put(this.shoe_C, -73, -476);
-    this.shoe_C.skin = this.weiPGShoe;
-    for (const [name, shown] of [['shoe_H', true], ['qjPointParent', false], ['ctPointParent', false], ['shoe_I', true], ['shoe_Y', false], ['shoe_W', true], ['shoe_P', false]] as const) {
-      this.node(name).visible = shown;
-    }
-    this.footParent.visible = false;
-    put(this.foot_C, -28, -600);
-    this.node('foot_D').visible = true;
-    this.node('fzPointParent').visible = true;
-    this.longNails.visible = true;
-    this.clippedNails.visible = false;
-    this.paintedNails.visible = false;
-    for (const nail of this.paintedNails.children) nail.visible = false;
-    this.clippings.visible = true;
-    this.clippings.children.forEach((c, i) => {
-      put(c, this.clippingHomes[i].x, this.clippingHomes[i].y);
-      c.visible = false;
-      c.alpha = 1;
-    });
+    this.stopWalks();
     this.startAni();
   }
 
   protected override dealAllEvent(): void {
     super.dealAllEvent();
-    for (const nail of this.longNails.children) nail.visible = true;
-    for (const nail of this.clippedNails.children) {
+    for (const nail of this.finNailParent_1.children) nail.visible = true;
+    for (const nail of this.finNailParent_2.children) {
       nail.visible = false;
       nail.mouseEnabled = false;
     }
@@ -252,13 +197,14 @@ export class HighShoeView extends ToolLevelView {
 
   /** A clip: the clipped nail shows, the clipping falls and fades; it counts once it has faded. */
   private onJianZhiJia(nail: Node, gone: () => void): void {
-    const i = this.longNails.children.indexOf(nail);
+    const i = this.finNailParent_1.children.indexOf(nail);
     this.zjBtn.skin = this.nailSprArr[1];
     this.later(300, () => (this.zjBtn.skin = this.nailSprArr[0]));
     nail.visible = false;
-    this.clippedNails.children[i].visible = true;
-    const clipping = this.clippings.children[i];
-    const home = this.clippingHomes[i];
+    this.finNailParent_2.children[i].visible = true;
+    const clipping = this.zhiJiaParent.children[i];
+    // Each clipping falls once a play, from where the prefab holds it.
+    const home = { x: clipping.x, y: clipping.y };
     clipping.visible = true;
     this.move(clipping, home.x, 50, 1000, 0, () =>
       this.fade(clipping, 1, 0, 1000, 100, () => {
@@ -272,7 +218,7 @@ export class HighShoeView extends ToolLevelView {
 
   private onTuZhiJia(nail: Node, gone: () => void): void {
     nail.visible = false;
-    this.paintedNails.children[this.clippedNails.children.indexOf(nail)].visible = true;
+    this.finNailParent_3.children[this.finNailParent_2.children.indexOf(nail)].visible = true;
     gone();
   }
 
