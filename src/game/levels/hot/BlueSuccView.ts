@@ -1,8 +1,9 @@
-import type { Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { RubbishC } from '../../toolkit/AnchoredPieceMembers';
 import { switchPhase } from '../../toolkit/PhaseSwitch';
 import { PieceGroup } from '../../toolkit/PieceGroup';
@@ -26,6 +27,13 @@ const SKIRT = 10;
 const TROUSERS = 11;
 const BOOTS = 12;
 const GARMENTS = [SCARF, TOP, SKIRT, TROUSERS, BOOTS];
+
+const NODES = {
+  blueSuccParent: Node, face_D: Image, face_H: Node, face_Pm: Node, mustParent: Node, face_C: Image,
+  eyeL_Q: Node, eyeR_Q: Node, eyeL_Z: Node, eyeR_Z: Node, hair_H: Image, hair_W: Image, hair_P: Image,
+  bodyParent: Node, tuoxie: Node, duanku: Node, nap: Image,
+};
+export interface BlueSuccView extends NodesOf<typeof NODES> {}
 
 /**
  * The blue makeover: wash, wipe and shave the face, foundation, new eyebrows, mousse and comb
@@ -51,6 +59,7 @@ export class BlueSuccView extends ToolLevelView {
     { n: TROUSERS, button: 'ckBtn' },
     { n: BOOTS, button: 'pxBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
   readonly pointFoamSpr = VIEW_IMAGES + 'Public/tool_xilian1.png';
   readonly face_GJ = OWN + 'lian_1.png';
@@ -60,44 +69,8 @@ export class BlueSuccView extends ToolLevelView {
   /** Boots, leather trousers, leather skirt, top, silk scarf. */
   readonly clothesArr = [OWN + 'ren_xuezi.png', OWN + 'ren_piku.png', OWN + 'ren_piqun.png', OWN + 'ren_shangyi.png', OWN + 'ren_sijin.png'];
 
-  blueSuccParent!: Node;
-  face_D!: Image;
-  face_H!: Node;
-  face_Pm!: Node;
-  mustParent!: Node;
-  face_C!: Image;
-  eyeL_Q!: Node;
-  eyeR_Q!: Node;
-  eyeL_Z!: Node;
-  eyeR_Z!: Node;
-  hair_H!: Image;
-  hair_W!: Image;
-  hair_P!: Image;
-  bodyParent!: Node;
-  tuoxie!: Node;
-  duanku!: Node;
-  nap!: Image;
   hasDrawMeiNum = 0;
 
-  protected override fetchNodes(): void {
-    this.blueSuccParent = this.node('blueSuccParent');
-    this.face_D = this.node('face_D');
-    this.face_H = this.node('face_H');
-    this.face_Pm = this.node('face_Pm');
-    this.mustParent = this.node('mustParent');
-    this.face_C = this.node('face_C');
-    this.eyeL_Q = this.node('eyeL_Q');
-    this.eyeR_Q = this.node('eyeR_Q');
-    this.eyeL_Z = this.node('eyeL_Z');
-    this.eyeR_Z = this.node('eyeR_Z');
-    this.hair_H = this.node('hair_H');
-    this.hair_W = this.node('hair_W');
-    this.hair_P = this.node('hair_P');
-    this.bodyParent = this.node('bodyParent');
-    this.tuoxie = this.node('tuoxie');
-    this.duanku = this.node('duanku');
-    this.nap = this.node('nap');
-  }
 
   /** The garment slots clo_1 to clo_5. */
   private get slots(): Image[] {
@@ -180,31 +153,12 @@ export class BlueSuccView extends ToolLevelView {
 
   protected override resetScene(): void {
     this.hasDrawMeiNum = 0;
-    this.bodyParent.visible = false;
-    this.tuoxie.visible = true;
-    this.duanku.visible = true;
-    this.nap.visible = false;
-    this.nap.mouseEnabled = false;
-    this.blueSuccParent.visible = true;
-    this.face_D.skin = this.face_GJ;
-    this.face_C.visible = false;
-    this.face_H.visible = true;
-    this.mustParent.visible = true;
     // The old eyebrows lie over the face spots: they take the pointer only from their own step.
-    for (const old of [this.eyeL_Q, this.eyeR_Q]) {
-      old.visible = true;
-      old.alpha = 1;
-      old.mouseEnabled = false;
-    }
-    for (const fresh of [this.eyeL_Z, this.eyeR_Z]) {
-      fresh.visible = false;
-      fresh.alpha = 0;
-    }
-    this.hair_H.skin = this.hair_HS;
-    this.hair_W.visible = false;
-    this.hair_P.visible = false;
-    this.face_Pm.visible = true;
-    // Every slot (and the scarf layer after them) blank; only the top's slot takes the pointer.
+    for (const old of [this.eyeL_Q, this.eyeR_Q]) old.mouseEnabled = false;
+    // The new ones fade in over them.
+    for (const fresh of [this.eyeL_Z, this.eyeR_Z]) fresh.alpha = 0;
+    // The prefab shows the dressed figure: every slot (and the scarf layer after them) starts
+    // blank, and only the top's slot takes the pointer.
     this.bodyParent.children.slice(1).forEach((child, i) => {
       (child as Image).skin = this.emptySpr;
       child.mouseEnabled = i + 1 === 4;
