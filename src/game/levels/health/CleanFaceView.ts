@@ -1,12 +1,20 @@
-import type { Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { CarryGroup } from '../../toolkit/CarryGroup';
 import { DragAwayGroup } from '../../toolkit/DragAwayGroup';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { HotspotGroup } from '../../toolkit/HotspotGroup';
 import type { LevelTarget } from '../../toolkit/LevelTarget';
+import type { NodesOf } from '../../toolkit/LevelView';
 import { ScrubLayer } from '../../toolkit/ScrubLayer';
 import { CleanFaceXZ } from '../../toolkit/ScrubMaskVariants';
 import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
+
+const NODES = {
+  face_A: Image, face_B: Image, flabFParent: Node, ltParent: Node, maoJi: Node, waterParent: Node,
+  eye_1: Image, eye_2: Image, missEyeParent: Node, eyeLasParent: Node, eyeZiParent: Node, hairB: Node,
+  hairClasp: Image, jewParent: Node, eye_Left: Node, eye_Right: Node,
+};
+export interface CleanFaceView extends NodesOf<typeof NODES> {}
 
 /**
  * Make-up removal: earrings off, the fringe up, false lashes and lenses out, the eye make-up
@@ -27,6 +35,7 @@ export class CleanFaceView extends ToolLevelView {
     { n: 7, button: 'nzBtn' },
     { n: 8, button: 'jzLBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
   /** Distance from home at which a dragged earring or lash counts as removed. */
   readonly limitDistance_R = 1;
@@ -37,41 +46,7 @@ export class CleanFaceView extends ToolLevelView {
   readonly eyeMei_2 = VIEW_IMAGES + 'CleanFaceView/meiyan_2.png';
   readonly hairFg = VIEW_IMAGES + 'CleanFaceView/fagu.png';
 
-  face_A!: Image;
-  face_B!: Image;
-  flabFParent!: Node;
-  ltParent!: Node;
-  maoJi!: Node;
-  waterParent!: Node;
-  eye_1!: Image;
-  eye_2!: Image;
-  missEyeParent!: Node;
-  eyeLasParent!: Node;
-  eyeZiParent!: Node;
-  hairB!: Node;
-  hairClasp!: Image;
-  jewParent!: Node;
-  eye_Left!: Node;
-  eye_Right!: Node;
 
-  protected override fetchNodes(): void {
-    this.face_A = this.node('face_A');
-    this.face_B = this.node('face_B');
-    this.flabFParent = this.node('flabFParent');
-    this.ltParent = this.node('ltParent');
-    this.maoJi = this.node('maoJi');
-    this.waterParent = this.node('waterParent');
-    this.eye_1 = this.node('eye_1');
-    this.eye_2 = this.node('eye_2');
-    this.missEyeParent = this.node('missEyeParent');
-    this.eyeLasParent = this.node('eyeLasParent');
-    this.eyeZiParent = this.node('eyeZiParent');
-    this.hairB = this.node('hairB');
-    this.hairClasp = this.node('hairClasp');
-    this.jewParent = this.node('jewParent');
-    this.eye_Left = this.node('eye_Left');
-    this.eye_Right = this.node('eye_Right');
-  }
 
   protected override createTargets(): LevelTarget[] {
     const dragAway = { limit: this.limitDistance_R, onDone: () => {}, log: { hovers: true } };
@@ -102,23 +77,18 @@ export class CleanFaceView extends ToolLevelView {
     ];
   }
 
-  protected override resetScene(): void {
-    this.eye_Left.visible = false;
-    this.eye_Right.visible = false;
-    this.face_A.skin = this.face_W;
-    for (const n of [this.flabFParent, this.ltParent, this.maoJi, this.waterParent, this.eye_1, this.eyeZiParent]) n.visible = false;
-    for (const n of [this.face_B, this.missEyeParent, this.eyeLasParent, this.hairB, this.jewParent]) n.visible = true;
-    this.eye_2.visible = true;
-    this.eye_2.skin = this.eyeMei_1;
-    this.eye_2.mouseEnabled = true;
-    this.hairClasp.visible = true;
-    this.hairClasp.mouseEnabled = true;
-    this.hairClasp.skin = this.emptySpr;
-  }
-
   protected override dealAllEvent(): void {
     super.dealAllEvent();
     this.face_B.mouseEnabled = false;
+  }
+
+  protected override resetScene(): void {
+    // The prefab shows every layer of the face; the later ones come as their steps do.
+    for (const n of [this.flabFParent, this.ltParent, this.maoJi, this.waterParent, this.eye_1, this.eyeZiParent, this.eye_Left, this.eye_Right]) {
+      n.visible = false;
+    }
+    // The made-up eye keeps the pointer from what lies under it until its make-up is off.
+    this.eye_2.mouseEnabled = true;
   }
 
   /** The hair band is on: the fringe is lifted. */
