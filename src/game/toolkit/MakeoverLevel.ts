@@ -1,7 +1,8 @@
-import type { Image, Node } from '../../engine';
+import { Image, Node } from '../../engine';
 import { SoundManager } from '../scripts/manager/SoundManager';
 import { DropTarget } from './DropTarget';
 import type { LevelTarget } from './LevelTarget';
+import type { NodesOf } from './LevelView';
 import { switchPhase } from './PhaseSwitch';
 import { ScrubLayer } from './ScrubLayer';
 import type { ScrubMask } from './ScrubMask';
@@ -34,6 +35,15 @@ const CROWN = 7;
 const FLOWER = 8;
 const ROBE = 9;
 
+/** The garments' tools, in the order of their slots. */
+const GARMENTS = [CROWN, ROBE, FLOWER];
+
+const NODES = {
+  manParent: Node, face_H: Image, face_C: Image, hair_L: Node, hair_S: Node, eyes: Node, eyes_S: Node, mouth_P: Image,
+  mouth_S: Node, manSucParent: Node, brim: Image, hat: Image, clothes: Image, flower: Image,
+};
+export interface MakeoverLevel extends NodesOf<typeof NODES> {}
+
 /**
  * The makeover: comb the hair, paper the two cracks, dissolve the paper with paste, powder the
  * face, paint the eyes and the mouth; then a new panel pair dresses the groomed figure with a
@@ -63,6 +73,7 @@ export abstract class MakeoverLevel extends ToolLevelView {
     { n: FLOWER, button: 'flowerBtn' },
     { n: ROBE, button: 'cloBtn' },
   ];
+  protected override readonly nodeTable = NODES;
 
   showTiePaperNum = 0;
   hideTiePaperNum = 0;
@@ -83,42 +94,12 @@ export abstract class MakeoverLevel extends ToolLevelView {
     return ['guan_2', 'guan_1', 'guazi', 'huaqiu'].map((f) => `${VIEW_IMAGES}${this.look.folder}/${f}.png`);
   }
 
-  manParent!: Node;
-  face_H!: Image;
-  face_C!: Image;
-  hair_L!: Node;
-  hair_S!: Node;
   cracks!: Node[];
   papers!: Node[];
-  eyes!: Node;
-  eyes_S!: Node;
-  mouth_P!: Image;
-  mouth_S!: Node;
-  manSucParent!: Node;
-  brim!: Image;
-  hat!: Image;
-  clothes!: Image;
-  flower!: Image;
-  garmentButtons!: Node[];
 
   protected override fetchNodes(): void {
-    this.manParent = this.node('manParent');
-    this.face_H = this.node('face_H');
-    this.face_C = this.node('face_C');
-    this.hair_L = this.node('hair_L');
-    this.hair_S = this.node('hair_S');
     this.cracks = [this.node('crack_1'), this.node('crack_2')];
     this.papers = [this.node('paper_1'), this.node('paper_2')];
-    this.eyes = this.node('eyes');
-    this.eyes_S = this.node('eyes_S');
-    this.mouth_P = this.node('mouth_P');
-    this.mouth_S = this.node('mouth_S');
-    this.manSucParent = this.node('manSucParent');
-    this.brim = this.node('brim');
-    this.hat = this.node('hat');
-    this.clothes = this.node('clothes');
-    this.flower = this.node('flower');
-    this.garmentButtons = ['hatBtn', 'cloBtn', 'flowerBtn'].map((name) => this.node(name));
   }
 
   protected override createTargets(): LevelTarget[] {
@@ -139,7 +120,7 @@ export abstract class MakeoverLevel extends ToolLevelView {
       ...this.slots().map(
         (slot, i) =>
           new DropTarget(this, slot, {
-            tools: [[CROWN, ROBE, FLOWER][i]],
+            tools: [GARMENTS[i]],
             form: 'release',
             onEnter: () => this.logClothes(slot),
             onHit: () => this.onShowClothes(i),
@@ -159,35 +140,6 @@ export abstract class MakeoverLevel extends ToolLevelView {
   protected override resetScene(): void {
     this.showTiePaperNum = 0;
     this.hideTiePaperNum = 0;
-    for (const b of this.garmentButtons) b.visible = true;
-    const bg = this.look.backgrounds;
-    if (bg) {
-      const node = this.node<Image>('bg');
-      node.skin = bg[0];
-      node.alpha = 1;
-    }
-    this.manParent.visible = true;
-    this.face_H.skin = this.faceHSpr;
-    this.face_C.visible = true;
-    this.hair_S.visible = false;
-    this.hair_L.visible = true;
-    for (const layer of this.hair_L.children) layer.visible = true;
-    for (const crack of this.cracks) crack.visible = true;
-    for (const paper of this.papers) {
-      paper.visible = false;
-      paper.alpha = 1;
-    }
-    this.eyes_S.visible = false;
-    this.eyes.visible = true;
-    for (const layer of this.eyes.children) layer.visible = false;
-    this.mouth_S.visible = false;
-    this.mouth_P.visible = true;
-    this.manSucParent.visible = false;
-    this.brim.skin = this.emptySpr;
-    this.hat.skin = this.emptySpr;
-    for (const slot of [this.clothes, this.flower]) slot.visible = false;
-    this.clothes.skin = this.emptySpr;
-    this.flower.skin = this.flowerPlaceSpr;
     // Each target takes the pointer only in its own step; the crown's slot is hidden until then.
     for (const n of [this.face_C, ...this.eyes.children, this.mouth_P, ...this.cracks, ...this.papers, this.clothes, this.flower]) n.mouseEnabled = false;
     this.hat.mouseEnabled = true;
@@ -276,7 +228,7 @@ export abstract class MakeoverLevel extends ToolLevelView {
   /** A garment released after touching its slot: it is put on, and the next slot opens. */
   private onShowClothes(i: number): void {
     this.comStep();
-    this.garmentButtons[i].visible = false;
+    this.toolButton(GARMENTS[i])!.visible = false;
     SoundManager.getInstance().playSound('fillSucC', 1);
     const [brimSpr, hatSpr, robeSpr, flowerSpr] = this.clothesArr;
     if (i === 0) {
