@@ -25,8 +25,12 @@ const eyes = `<ellipse cx="120" cy="196" rx="16" ry="12" fill="${C.white}" ${S(4
   `<ellipse cx="220" cy="196" rx="16" ry="12" fill="${C.white}" ${S(4)}/><circle cx="218" cy="197" r="7" fill="${INK}"/>`;
 const nose = `<path d="M170 214 Q160 250 166 262 Q172 268 180 262" fill="none" ${S(4)}/>`;
 
+// Shaved, the jaw and the upper lip keep a grey-blue stubble shadow: it is what the foundation covers.
+const stubble = `<path d="M62 262 Q66 352 170 380 Q274 352 278 262 Q250 330 170 346 Q90 330 62 262 Z" fill="#7d8aa0" fill-opacity="0.42"/>` +
+  `<path d="M120 282 Q170 268 220 282 Q170 298 120 282 Z" fill="#7d8aa0" fill-opacity="0.42"/>`;
+
 function bareFace() {
-  return faceOval(SKIN) + eyes + nose + `<path d="M140 312 Q170 300 200 312" fill="none" ${S(5)}/>`;
+  return faceOval(SKIN) + stubble + eyes + nose + `<path d="M140 312 Q170 300 200 312" fill="none" ${S(5)}/>`;
 }
 function madeUpFace() {
   return faceOval('#ffe6d3') + eyes +
