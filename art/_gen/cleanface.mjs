@@ -128,7 +128,7 @@ function headbandPlace() {
   const dashed = (d, w) => `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="${w + 6}" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="20 14"/>` +
     `<path d="${d}" fill="none" stroke="${C.white}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="20 14"/>`;
   return `<path d="${BAND}" fill="none" stroke="#ff8fb1" stroke-width="17" stroke-linecap="round" opacity="0.35"/>` +
-    dashed(BAND, 8) + dashed(BOW(236, 84), 4) + sparkle(170, 26, 14, C.white);
+    dashed(BAND, 8) + `<path d="${BOW(236, 84)}" fill="#ff5f8f" ${S(4)} opacity="0.5"/>` + sparkle(118, 40, 13, C.white);
 }
 
 function hairBack() {
