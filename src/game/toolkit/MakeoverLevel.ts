@@ -73,12 +73,17 @@ export abstract class MakeoverLevel extends ToolLevelView {
   protected get faceCSpr(): string {
     return `${VIEW_IMAGES}${this.look.folder}/ren_2.png`;
   }
-  /** Crown back, crown, robe, flower ball. */
   /** The flower ball's place, a dashed ring, seen until the ball is on. */
   protected get flowerPlaceSpr(): string {
     return `${VIEW_IMAGES}${this.look.folder}/huaqiu_dk.png`;
   }
 
+  /** The hat's place on the head, dashed, seen until the hat is on. */
+  protected get hatPlaceSpr(): string {
+    return `${VIEW_IMAGES}${this.look.folder}/guan_dk.png`;
+  }
+
+  /** Crown back, crown, robe, flower ball. */
   protected get clothesArr(): readonly string[] {
     return ['guan_2', 'guan_1', 'guazi', 'huaqiu'].map((f) => `${VIEW_IMAGES}${this.look.folder}/${f}.png`);
   }
@@ -184,7 +189,7 @@ export abstract class MakeoverLevel extends ToolLevelView {
     this.mouth_P.visible = true;
     this.manSucParent.visible = false;
     this.brim.skin = this.emptySpr;
-    this.hat.skin = this.emptySpr;
+    this.hat.skin = this.hatPlaceSpr;
     for (const slot of [this.clothes, this.flower]) slot.visible = false;
     this.clothes.skin = this.emptySpr;
     this.flower.skin = this.flowerPlaceSpr;

@@ -26,6 +26,8 @@ const SKIRT = 10;
 const TROUSERS = 11;
 const BOOTS = 12;
 const GARMENTS = [SCARF, TOP, SKIRT, TROUSERS, BOOTS];
+/** A garment's place shows its picture this faint on the figure while it is due. */
+const PLACE_ALPHA = 0.4;
 
 /**
  * The blue makeover: wash, wipe and shave the face, foundation, new eyebrows, mousse and comb
@@ -134,7 +136,10 @@ export class BlueSuccView extends ToolLevelView {
         skirt.skin = this.clothesArr[2];
         this.nap.visible = true;
       }),
-      this.garment(scarf, SCARF, boots, () => (this.nap.skin = this.clothesArr[4])),
+      this.garment(scarf, SCARF, boots, () => {
+        this.nap.skin = this.clothesArr[4];
+        scarf.skin = this.emptySpr;
+      }),
       this.garment(boots, BOOTS, null, () => {
         boots.skin = this.clothesArr[0];
         this.tuoxie.visible = false;
@@ -169,15 +174,23 @@ export class BlueSuccView extends ToolLevelView {
       onHit: () => {
         this.comStep();
         this.toolButton(tool)!.visible = false;
+        slot.alpha = 1;
         putOn();
         slot.mouseEnabled = false;
-        if (next) next.mouseEnabled = true;
+        if (next) this.dueSlot(next);
         this.currentStep++;
         if (next) return;
         this.succeed();
         SoundManager.getInstance().playSound('yaoji', 1);
       },
     });
+  }
+
+  /** The garment of this slot is next: the slot takes the pointer and shows where it goes. */
+  private dueSlot(slot: Image): void {
+    slot.mouseEnabled = true;
+    slot.skin = this.clothesArr[this.slots.indexOf(slot)];
+    slot.alpha = PLACE_ALPHA;
   }
 
   protected override resetScene(): void {
@@ -206,11 +219,13 @@ export class BlueSuccView extends ToolLevelView {
     this.hair_W.visible = false;
     this.hair_P.visible = false;
     this.face_Pm.visible = true;
-    // Every slot (and the scarf layer after them) blank; only the top's slot takes the pointer.
-    this.bodyParent.children.slice(1).forEach((child, i) => {
-      (child as Image).skin = this.emptySpr;
-      child.mouseEnabled = i + 1 === 4;
-    });
+    // Every slot (and the scarf layer after them) blank; the top's slot is due first.
+    for (const child of this.bodyParent.children.slice(1) as Image[]) {
+      child.skin = this.emptySpr;
+      child.alpha = 1;
+      child.mouseEnabled = false;
+    }
+    this.dueSlot(this.slots[3]);
   }
 
   override selectMaxNum(type: number, index: number): number {
