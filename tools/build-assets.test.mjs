@@ -165,6 +165,26 @@ describe('buildAssets', () => {
   });
 });
 
+describe('buildAssets in checkouts that share one node_modules', () => {
+  it("renders each checkout's own art, whatever the other built last", async () => {
+    const [a, b] = [makeProject(), makeProject()];
+    fs.mkdirSync(path.join(a, 'node_modules'));
+    fs.symlinkSync(path.join(a, 'node_modules'), path.join(b, 'node_modules'));
+    try {
+      await buildAssets({ root: a, log: quiet });
+      await buildAssets({ root: b, log: quiet });
+      // b's art changes and b builds; then a, whose art is as it was, builds again.
+      fs.writeFileSync(path.join(b, 'art/Demo/icon.svg'), svg(40, 30, '<rect width="40" height="30" fill="#ffd34d"/>'));
+      await buildAssets({ root: b, log: quiet });
+      fs.writeFileSync(path.join(a, 'art/Demo/icon.svg'), svg(40, 30, '<rect width="40" height="30" fill="#ffd34d"/>'));
+      await buildAssets({ root: a, log: quiet });
+      expect(read(a, 'public/res/viewImage/Demo/icon.png').equals(read(b, 'public/res/viewImage/Demo/icon.png'))).toBe(true);
+    } finally {
+      for (const root of [a, b]) fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('buildAssets on faulty input', () => {
   let root;
   beforeAll(() => {

@@ -25,8 +25,12 @@ const eyes = `<ellipse cx="120" cy="196" rx="16" ry="12" fill="${C.white}" ${S(4
   `<ellipse cx="220" cy="196" rx="16" ry="12" fill="${C.white}" ${S(4)}/><circle cx="218" cy="197" r="7" fill="${INK}"/>`;
 const nose = `<path d="M170 214 Q160 250 166 262 Q172 268 180 262" fill="none" ${S(4)}/>`;
 
+// Shaved, the jaw and the upper lip keep a grey-blue stubble shadow: it is what the foundation covers.
+const stubble = `<path d="M62 262 Q66 352 170 380 Q274 352 278 262 Q250 330 170 346 Q90 330 62 262 Z" fill="#7d8aa0" fill-opacity="0.42"/>` +
+  `<path d="M120 282 Q170 268 220 282 Q170 298 120 282 Z" fill="#7d8aa0" fill-opacity="0.42"/>`;
+
 function bareFace() {
-  return faceOval(SKIN) + eyes + nose + `<path d="M140 312 Q170 300 200 312" fill="none" ${S(5)}/>`;
+  return faceOval(SKIN) + stubble + eyes + nose + `<path d="M140 312 Q170 300 200 312" fill="none" ${S(5)}/>`;
 }
 function madeUpFace() {
   return faceOval('#ffe6d3') + eyes +
@@ -99,7 +103,8 @@ write(`${O}beixin`, 140, 170, `<path d="M10 10 L40 10 Q70 40 100 10 L130 10 L134
 write(`${O}ren_duanku`, 140, 110, `<path d="M6 8 H134 L138 96 H76 L70 50 L64 96 H2 Z" fill="${C.sky}" ${S(5)}/><path d="M6 24 H134" stroke="${C.skyD}" stroke-width="6"/>`);
 const slipper = (x) => `<ellipse cx="${x}" cy="34" rx="40" ry="20" fill="${C.mint}" ${S(5)}/><path d="M${x - 26} 26 Q${x} 8 ${x + 26} 26" fill="none" stroke="${C.mintD}" stroke-width="10" stroke-linecap="round"/>`;
 write(`${O}ren_tuoxie`, 190, 60, slipper(62) + slipper(128));
-const boot = (x) => `<path d="M${x} 6 H${x + 44} L${x + 46} 84 Q${x + 80} 90 ${x + 80} 112 H${x - 4} Z" fill="${LEATHER}" ${S(5)}/><path d="M${x + 6} 20 H${x + 38}" stroke="${LEATHER_L}" stroke-width="6" stroke-linecap="round"/>`;
+// Each boot's foot points outwards, so that the two feet read apart under the shafts.
+const boot = (x) => `<path d="M${x} 6 H${x + 44} L${x + 46} 112 H${x - 34} Q${x - 36} 88 ${x - 2} 84 Z" fill="${LEATHER}" ${S(5)}/><path d="M${x + 6} 20 H${x + 38}" stroke="${LEATHER_L}" stroke-width="6" stroke-linecap="round"/><path d="M${x - 26} 102 H${x + 36}" stroke="${LEATHER_L}" stroke-width="5" stroke-linecap="round"/>`;
 const boots = boot(38) + `<g transform="translate(190 0) scale(-1 1)">${boot(38)}</g>`;
 write(`${O}ren_xuezi`, 190, 120, boots);
 const trousers = `<path d="M12 6 H148 L142 232 H96 L82 60 L66 232 H18 Z" fill="${LEATHER}" ${S(5)}/><path d="M30 40 L40 220 M130 40 L120 220" stroke="${LEATHER_L}" stroke-width="6" stroke-linecap="round"/>`;

@@ -102,13 +102,33 @@ function fringe() {
     `<path d="M80 60 q60 -40 140 -30 M60 120 q20 -50 60 -70 M250 50 q40 20 50 70" fill="none" stroke="#8a5a3c" stroke-width="6" stroke-linecap="round"/>`;
 }
 
-// Its ends stay a stroke's half width inside the picture, so they are not cut off.
-function headband(w = 220, h = 100) {
+// The band's place covers the fringe and the crown over it (340 × 250, the fringe 50 px down):
+// it sits along the top of the fringe, its ends at the temples, and shows there as a dashed
+// outline until it is on. Its ends stay a stroke's half width inside the picture.
+const BAND = 'M28 228 C20 132 92 62 170 58 C248 62 320 132 312 228';
+const BOW = (x, y) => `M${x} ${y} l-30 -22 v40 z M${x} ${y} l30 -22 v40 z`;
+
+function headband() {
+  return `<path d="${BAND}" fill="none" stroke="${C.ink}" stroke-width="26" stroke-linecap="round"/>` +
+    `<path d="${BAND}" fill="none" stroke="#ff8fb1" stroke-width="17" stroke-linecap="round"/>` +
+    `<path d="${BOW(236, 84)}" fill="#ff5f8f" ${S(4)}/>` +
+    `<circle cx="236" cy="84" r="9" fill="#ffd0de" ${S(3)}/>`;
+}
+
+/** The band as the tool shows it, flat in its 220 × 100 frame. */
+function bandTool(w = 220, h = 100) {
   const arc = `M16 ${h - 16} Q${w / 2} -10 ${w - 16} ${h - 16}`;
   return `<path d="${arc}" fill="none" stroke="${C.ink}" stroke-width="26" stroke-linecap="round"/>` +
     `<path d="${arc}" fill="none" stroke="#ff8fb1" stroke-width="17" stroke-linecap="round"/>` +
-    `<path d="M${w * 0.62} 30 l-30 -22 v40 z M${w * 0.62} 30 l30 -22 v40 z" fill="#ff5f8f" ${S(4)}/>` +
+    `<path d="${BOW(w * 0.62, 30)}" fill="#ff5f8f" ${S(4)}/>` +
     `<circle cx="${w * 0.62}" cy="30" r="9" fill="#ffd0de" ${S(3)}/>`;
+}
+
+function headbandPlace() {
+  const dashed = (d, w) => `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="${w + 6}" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="20 14"/>` +
+    `<path d="${d}" fill="none" stroke="${C.white}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="20 14"/>`;
+  return `<path d="${BAND}" fill="none" stroke="#ff8fb1" stroke-width="17" stroke-linecap="round" opacity="0.35"/>` +
+    dashed(BAND, 8) + `<path d="${BOW(236, 84)}" fill="#ff5f8f" ${S(4)} opacity="0.5"/>` + sparkle(118, 40, 13, C.white);
 }
 
 function hairBack() {
@@ -168,7 +188,8 @@ write(W + 'meitong_2', 88, 88, centredIn(88, 88, 64, 64, lens(C.lilac, C.lilacD)
 write(W + 'jiemao_1', 120, 88, centredIn(120, 88, 120, 50, lashes(true)));
 write(W + 'jiemao_2', 120, 88, centredIn(120, 88, 120, 50, lashes(false)));
 write(W + 'liuhai', 340, 200, fringe());
-write(W + 'fagu', 220, 100, headband());
+write(W + 'fagu', 340, 250, headband());
+write(W + 'fagu_xu', 340, 250, headbandPlace());
 write(W + 'erhuan_1', 88, 110, centredIn(88, 110, 80, 110, earring(1)));
 write(W + 'erhuan_2', 88, 110, centredIn(88, 110, 80, 110, earring(2)));
 
@@ -234,7 +255,7 @@ function clip() {
 }
 
 write('Public/tool_maojin', 140, 140, towel());
-write('Public/tool_fadai', 140, 140, `<g transform="translate(0 26) scale(0.64)">${headband()}</g>`);
+write('Public/tool_fadai', 140, 140, `<g transform="translate(0 26) scale(0.64)">${bandTool()}</g>`);
 write('Public/tool_xiezhuang', 140, 140, removerBottle());
 write('Public/tool_xiezhuang1', 90, 90, removerDrop());
 write('Public/tool_tonghe', 140, 140, lensCase());

@@ -144,6 +144,12 @@ function holePatch(state) {
   let out = patch(DOOR_RED);
   for (let y = 30; y < h; y += 46) out += `<path d="M26 ${y} q${w / 2 - 26} -12 ${w - 52} 0" fill="none" stroke="${C.white}" stroke-width="5" stroke-linecap="round" opacity="0.45"/>`;
   out += hole;
+  // Painted, the patch shows the viewer's place in faint chalk dots: the pencil draws over them.
+  if (state === 5) {
+    const chalk = `fill="none" stroke="${C.cream}" stroke-width="5" stroke-linecap="round" stroke-dasharray="1 11" opacity="0.9"`;
+    out += `<rect x="14" y="14" width="${w - 28}" height="${h - 28}" rx="${r - 10}" ${chalk}/><circle cx="${cx}" cy="${cy}" r="56" ${chalk}/>` +
+      `<path d="M${cx} 20 V${cy - 62} M${cx} ${cy + 62} V${h - 20} M20 ${cy} H${cx - 62} M${cx + 62} ${cy} H${w - 20}" ${chalk}/>`;
+  }
   if (state === 6) {
     const pencil = 'stroke="#4a4a4a" stroke-width="3" stroke-linecap="round"';
     out += `<rect x="14" y="14" width="${w - 28}" height="${h - 28}" rx="${r - 10}" fill="none" ${pencil} stroke-dasharray="10 8"/>` +

@@ -8,14 +8,15 @@ const DIR = 'FanView';
 const sw = (c, w = 5) => `stroke="${c.ink}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 const DUST = '#8d8478';
 
-// The head is seen a little from the side: back cover, blades and front cover each sit further right.
+// The head faces the front: back cover, blades and front cover sit on one axis over the body's neck.
+const HEAD_X = 250;
 const HEAD_Y = 190;
 // The cages' outer outline stays inside their pictures' boxes.
 const CAGE_RX = 127;
 const CAGE_RY = 135;
-const BACK_X = 220;
-const BLADES_X = 250;
-const FRONT_X = 280;
+const BACK_X = HEAD_X;
+const BLADES_X = HEAD_X;
+const FRONT_X = HEAD_X;
 
 /** The fine mesh of a cage or the blades' sweep: faint, yet a finger rubbing there scrubs; no dirt or foam on it. */
 const haze = (c, col, shape) => (c.silhouette ? '' : `<${shape} fill="${col}" fill-opacity="0.06"/>`);
@@ -55,7 +56,7 @@ export const PARTS = [
       `<path d="M214 174 q36 -16 72 0" fill="none" stroke="${c.base}" stroke-width="6" stroke-linecap="round"/>`,
   },
   {
-    n: 2, name: 'hougai', scale: 1.2, box: [80, 42, 280, 296], grime: DUST,
+    n: 2, name: 'hougai', scale: 1.2, box: [110, 42, 280, 296], grime: DUST,
     materials: { cage: '#eef3f6', cageD: '#b7c4cc' },
     draw: (c) => cage(c, BACK_X, HEAD_Y, CAGE_RX, CAGE_RY, 2, 12, c.cage, c.cageD),
   },
@@ -74,7 +75,7 @@ export const PARTS = [
     },
   },
   {
-    n: 4, name: 'qiangai', scale: 1.2, box: [140, 42, 280, 296], grime: DUST,
+    n: 4, name: 'qiangai', scale: 1.2, box: [110, 42, 280, 296], grime: DUST,
     materials: { cage: '#ffffff', cageD: '#cfd8dc', badge: C.sun },
     draw: (c) => cage(c, FRONT_X, HEAD_Y, CAGE_RX, CAGE_RY, 2, 12, c.cage, c.cageD) +
       `<circle cx="${FRONT_X}" cy="${HEAD_Y}" r="28" fill="${c.badge}" ${sw(c, 6)}/>` +

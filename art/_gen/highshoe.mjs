@@ -40,7 +40,15 @@ const dust = () => [[120, 420, 42], [220, 370, 36], [330, 380, 46], [420, 340, 3
   .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#bba88f"/><circle cx="${x + r * 0.4}" cy="${y - r * 0.3}" r="${r * 0.45}" fill="#cfbea6"/>`).join('');
 const stains = () => [[110, 460, 26, 14], [210, 440, 34, 16], [360, 420, 30, 18], [470, 380, 22, 14], [560, 270, 18, 24], [600, 320, 16, 14]]
   .map(([x, y, rx, ry]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#6b4a36" ${S(3)}/>`).join('');
-const dull = () => `<path d="${SHOE}" fill="#8f8a96" fill-opacity="0.4"/>`;
+// Before the spray the shoe is dull under a dry, chalky film; the spray leaves it wet, beaded
+// with drops, which the polish rubs away into the glints: each step shows where it works.
+const dull = () => `<path d="${SHOE}" fill="#8f8a96" fill-opacity="0.45"/>` +
+  [[90, 440, 40, 14, -12], [200, 400, 52, 16, -14], [330, 420, 60, 16, -12], [440, 330, 46, 14, -34], [540, 220, 36, 14, -60], [610, 290, 18, 30, 0], [250, 460, 40, 10, -8], [470, 400, 30, 10, -20]]
+    .map(([x, y, rx, ry, a]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" transform="rotate(${a} ${x} ${y})" fill="#e9e4ee" fill-opacity="0.8"/>`).join('');
+const DROPS = [[130, 450, 13], [230, 360, 11], [300, 420, 14], [400, 410, 11], [440, 300, 12], [510, 230, 10], [600, 310, 12], [190, 470, 10], [520, 350, 11], [80, 420, 9]];
+const drops = () => DROPS.map(([x, y, r]) =>
+  `<path d="M${x} ${y - r * 1.6} Q${x + r} ${y} ${x} ${y + r} Q${x - r} ${y} ${x} ${y - r * 1.6}Z" fill="#d9f3fd" ${S(3)}/>` +
+  `<circle cx="${x - r * 0.3}" cy="${y - r * 0.1}" r="${f(r * 0.28)}" fill="${C.white}"/>`).join('');
 
 // ---- the foot (frame 600 × 640) ----
 
@@ -143,6 +151,7 @@ function room() {
 write(`${D}xie_2`, 680, 560, shoeBase());
 write(`${D}xie_1`, 680, 560, shoeBase() + glints());
 write(`${D}xie_3`, 680, 560, shoeHoled());
+write(`${D}xie_4`, 680, 560, shoeHoled() + drops());
 write(`${D}xie_hui`, 680, 560, dust());
 write(`${D}xie_wu`, 680, 560, stains());
 write(`${D}xie_an`, 680, 560, dull());

@@ -35,12 +35,22 @@ export function levelPictures({ n, finished, bg, tint, scene, done = scene }) {
     `<rect x="3" y="3" width="554" height="309" rx="18" fill="none" ${S(6)}/>`);
 }
 
-/** Writes NewUI/zt_<n>: the level's name plate, a pill in its colour with the title and a small mark. */
+/** Where a plate's name goes beside its mark (the marks end by x 62): the room, and its middle. */
+const NAME_ROOM = { left: 66, right: 204 };
+
+/**
+ * Writes NewUI/zt_<n>: the level's name plate, a pill in its colour with the title and a small
+ * mark. Beside a mark the name takes the room right of it, as large as fits up to 28 px, so that
+ * a long name ("安装机械表") keeps clear of the mark.
+ */
 export function levelPlate({ n, title, face, lip, mark = '' }) {
+  const room = NAME_ROOM.right - NAME_ROOM.left;
+  const name = mark
+    ? text(title, { x: (NAME_ROOM.left + NAME_ROOM.right) / 2, y: 43, size: Math.min(28, Math.floor(room / [...title].length)) })
+    : text(title, { x: 124, y: 43, size: 30 });
   write(`NewUI/zt_${n}`, 220, 64,
     `<rect x="4" y="8" width="212" height="52" rx="26" fill="${lip}" ${S(5)}/>` +
     `<rect x="4" y="4" width="212" height="52" rx="26" fill="${face}" ${S(5)}/>` +
     `<rect x="20" y="10" width="180" height="12" rx="6" fill="${C.white}" opacity="0.4"/>` +
-    `<g transform="translate(14 8)">${mark}</g>` +
-    text(title, { x: 124, y: 43, size: 30 }));
+    (mark ? `<g transform="translate(14 8)">${mark}</g>` : '') + name);
 }

@@ -347,9 +347,12 @@ const backdrop = (rel, body) => write(rel, 890, 500, `<g transform="scale(${f(89
 backdrop('EmperorView/gxl_bg', street());
 backdrop('EmperorView/hd_bg', palace());
 backdrop('GhostManView/gxl_bg', night());
-// The flower ball's place on the robe, dashed, for both levels.
-for (const folder of ['EmperorView', 'GhostManView']) {
+// The garments' places, dashed, for both levels: the flower ball's on the robe, the hat's on the head.
+const dashedPlace = (body) => body.replace(/<circle[^>]*\/>/g, '').replace(/fill="(?!none)[^"]*"/g, `fill="${C.white}" fill-opacity="0.3"`)
+  .replace(new RegExp(`stroke="${C.ink}"`, 'g'), `stroke="${C.white}" stroke-dasharray="16 10"`);
+for (const [folder, p] of Object.entries(LOOKS)) {
   write(`${folder}/huaqiu_dk`, 220, 190, `<circle cx="110" cy="95" r="78" fill="${C.white}" fill-opacity="0.3" stroke="${C.white}" stroke-width="6" stroke-dasharray="16 10" stroke-linecap="round"/>`);
+  piece(`${folder}/guan_dk`, 160, 0, 280, 190, dashedPlace(hatFront(p)));
 }
 
 // Card, carousel picture and result picture of each level.

@@ -68,6 +68,11 @@ function glueBlob(i, tint) {
   return `<path d="M${18 + dx} 30 Q32 16 ${46 + dx} 30 Q56 50 ${46 - dx} 70 Q32 86 ${18 - dx} 70 Q8 50 ${18 + dx} 30 Z" fill="${tint}" stroke="#9fb7c9" stroke-width="3"/>` +
     `<path d="M${24 + dx} 38 Q30 32 36 36" fill="none" stroke="${C.white}" stroke-width="5" stroke-linecap="round"/>`;
 }
+/** Where a blob of glue goes on a seam, until it is glued: a dashed drop with a faint fill. */
+const glueSpot = () =>
+  `<path d="M18 30 Q32 16 46 30 Q56 50 46 70 Q32 86 18 70 Q8 50 18 30 Z" fill="${C.white}" fill-opacity="0.45" stroke="${C.ink}" stroke-width="6" stroke-dasharray="10 8"/>` +
+  `<path d="M18 30 Q32 16 46 30 Q56 50 46 70 Q32 86 18 70 Q8 50 18 30 Z" fill="none" stroke="${C.white}" stroke-width="2.5" stroke-dasharray="10 8"/>`;
+write(`${O}j_xu`, 64, 100, glueSpot());
 for (let i = 0; i < 5; i++) {
   write(`${O}j_${i + 1}`, 64, 100, glueBlob(i, '#f4fbff'));
   write(`${O}jiao_${i + 1}`, 64, 100, glueBlob(i, '#fbf4ff'));
@@ -99,7 +104,9 @@ write(`${O}guazi_3`, 210, 210, patch(WOOD) + `<rect x="24" y="20" width="162" he
   `<rect x="20" y="16" width="170" height="178" rx="34" fill="#e8f6ff" opacity="0.55"/><path d="M50 50 Q90 30 130 46" fill="none" stroke="${C.white}" stroke-width="10" stroke-linecap="round"/>`);
 write(`${O}guazi_1`, 210, 210, patch(WOOD) + `<rect x="20" y="16" width="170" height="178" rx="34" fill="#c9b99a" stroke="#a8977a" stroke-width="4"/>`);
 write(`${O}door_4`, 210, 210, patch(WOOD) + `<rect x="20" y="16" width="170" height="178" rx="34" fill="#fbfbf6" stroke="#dcdcd2" stroke-width="4"/>`);
-write(`${O}door_2`, 210, 210, patch(WOOD) + `<rect x="20" y="16" width="170" height="178" rx="34" fill="${WOOD}"/>`);
+// The painted patch shows the grain sketched in faint dots: where the pencil draws it.
+const grainSketch = (w, h) => grain(w, h).replaceAll(`stroke="${WOOD_D}" stroke-width="4"`, `stroke="${C.cream}" stroke-width="4" stroke-dasharray="2 9"`);
+write(`${O}door_2`, 210, 210, patch(WOOD) + `<rect x="20" y="16" width="170" height="178" rx="34" fill="${WOOD}"/>` + grainSketch(210, 210));
 write(`${O}door_1`, 210, 210, patch(WOOD) + grain(210, 210));
 
 write(`${O}xb_bg`, 1334, 750,

@@ -47,8 +47,9 @@ function overlay(kind, [x, y, w, h], seed) {
     const n = Math.max(5, Math.round(area / 3600));
     for (let i = 0; i < n; i++) {
       const cx = x + r() * w, cy = y + r() * h, rr = 5 + r() * Math.min(18, Math.min(w, h) / 4);
-      out.push(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(rr)}" fill="${C.white}" fill-opacity="0.92" stroke="#cfeaf7" stroke-width="2"/>`);
-      out.push(`<circle cx="${f(cx + rr * 0.9)}" cy="${f(cy - rr * 0.5)}" r="${f(rr * 0.55)}" fill="${C.white}" stroke="#cfeaf7" stroke-width="1.5"/>`);
+      // Blue rims, so that foam reads on white parts too.
+      out.push(`<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(rr)}" fill="${C.white}" fill-opacity="0.92" stroke="#8fd0ea" stroke-width="3.5"/>`);
+      out.push(`<circle cx="${f(cx + rr * 0.9)}" cy="${f(cy - rr * 0.5)}" r="${f(rr * 0.55)}" fill="${C.white}" stroke="#8fd0ea" stroke-width="2.5"/>`);
     }
   } else if (kind === 'wet' || kind === 'damp') {
     const n = Math.max(5, Math.round(area / (kind === 'wet' ? 4200 : 8000)));
@@ -56,7 +57,8 @@ function overlay(kind, [x, y, w, h], seed) {
       const cx = x + r() * w, cy = y + r() * h, rr = 3 + r() * 6;
       out.push(`<path d="M${f(cx)} ${f(cy - rr * 1.6)} Q${f(cx + rr)} ${f(cy)} ${f(cx)} ${f(cy + rr)} Q${f(cx - rr)} ${f(cy)} ${f(cx)} ${f(cy - rr * 1.6)}Z" fill="#d9f3fd" stroke="#7cc7e6" stroke-width="1.5"/>`);
     }
-    if (kind === 'wet') for (let i = 0; i < n / 2; i++) out.push(`<ellipse cx="${f(x + r() * w)}" cy="${f(y + r() * h)}" rx="${f(8 + r() * 14)}" ry="${f(3 + r() * 4)}" fill="#6b5a48" fill-opacity="0.55"/>`);
+    // Wet with the derusting spray, the rust shows in smears for the steel wool.
+    if (kind === 'wet') for (let i = 0; i < n; i++) out.push(`<ellipse cx="${f(x + r() * w)}" cy="${f(y + r() * h)}" rx="${f(8 + r() * 14)}" ry="${f(3 + r() * 4)}" fill="#6b5a48" fill-opacity="0.7"/>`);
   }
   return out.join('');
 }

@@ -65,6 +65,8 @@ export function projectPaths(root) {
     prefabs: path.join(root, 'public/res/prefabs'),
     images: path.join(root, 'public/res/viewImage'),
     music: path.join(root, 'public/res/music'),
-    cache: path.join(root, 'node_modules/.cache/neatory-assets.json'),
+    // Beside the checkout's own outputs: a node_modules shared by several checkouts must not
+    // tell one that another's pictures are its own.
+    cache: path.join(root, '.cache/neatory-assets.json'),
   };
 }

@@ -118,7 +118,11 @@ function hud() {
     pic('stopBtn', `${P}btn_zanting.png`, 80, 62, 100, 100),
     pic('hintBtn', `${P}btn_tishi1.png`, 1140, 62, 100, 100),
     pic('addTimeBtn', `${P}btn_jiashi.png`, 1262, 62, 100, 100),
-    pic('missTips', `${P}wrong_img.png`, 667, 160, 240, 96, { visible: false }),
+    { ...pic('missTips', `${P}wrong_img.png`, 667, 160, 240, 96, { visible: false }), children: [
+      node('Label', 'decreaceTime', {
+        x: 0, y: 0, width: 240, height: 96, text: '-5秒', fontSize: 44, bold: true, color: '#ffffff', align: 'center', valign: 'middle', stroke: 5, strokeColor: '#5a3a2a',
+      }),
+    ] },
     pic('comTips', `${P}right_img.png`, 667, 160, 150, 150, { visible: false }),
   ];
 }

@@ -3,7 +3,7 @@ import { LevelCatalog } from '../screens/LevelCatalog';
 import { centreOf } from '../testing/geometry';
 import { LevelHarness } from '../testing/LevelHarness';
 import type { LevelPlay } from '../testing/LevelPlay';
-import { checkLevel, RULES, type Findings, type Rule } from '../testing/levelGeometry';
+import { checkLevel, RULES, unseenWorkNow, type Findings, type Rule } from '../testing/levelGeometry';
 import type { FootView } from './health/FootView';
 import { NAILS, TASKS } from './health/FootView.play';
 
@@ -91,6 +91,31 @@ describe('the pedicure nails, whose boxes overlap', () => {
       }
       expect(wrong).toEqual([]);
       expect(view.keyMissNum).toBe(10);
+    } finally {
+      lv.game.dispose();
+    }
+  });
+});
+
+describe('where to work next can be seen: the cases found in play', () => {
+  /** Game type, the moves that bring the phase, the work due then. */
+  const FOUND: ReadonlyArray<readonly [what: string, type: number, reach: (lv: LevelHarness) => void]> = [
+    ['the make-up\'s hair band after the earrings', 14, (lv) => lv.playTo(1)],
+    ['the cucumber\'s seam once its top is on', 2, (lv) => lv.carry({ item: lv.node('cucu_U'), onto: lv.node('cucu_U_T') })],
+    ['the eggplant\'s seam once its top is on', 2, (lv) => {
+      lv.playTo(3);
+      lv.carry({ item: lv.node('cucu'), onto: lv.node('cucuHalf') });
+      lv.carry({ item: lv.node('eggp_U'), onto: lv.node('eggp_U_T') });
+    }],
+    ['the ghost\'s shoe to spray after the rag', 20, (lv) => (lv.advance(5200), lv.playTo(4))],
+    ['the ghost\'s shoe to polish after the spray', 20, (lv) => (lv.advance(5200), lv.playTo(5))],
+  ];
+  it.each(FOUND)('%s', (_what, type, reach) => {
+    const lv = LevelHarness.launch(type);
+    try {
+      lv.advance(2000);
+      reach(lv);
+      expect(unseenWorkNow(lv)).toEqual([]);
     } finally {
       lv.game.dispose();
     }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../engine';
+import { Label, type Node } from '../../engine';
 import { DataSave } from '../scripts/manager/DataSave';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
@@ -9,6 +9,7 @@ import { LevelController } from '../screens/LevelController';
 import { LevelHarness } from '../testing/LevelHarness';
 import type { LevelPlay, PlayCase } from '../testing/LevelPlay';
 import { MonkeyRunner } from '../testing/MonkeyRunner';
+import { isShown } from '../toolkit/LevelTarget';
 import { ToolLevelView } from '../toolkit/ToolLevelView';
 
 // The shared tables: one row per built level, from its `<Level>.play.ts` beside it.
@@ -307,6 +308,22 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
     h.advance(row.resultDelay + 100);
     expect(h.game.shownScreens()[0]).toBe('ResultView');
     expect(GameUtils.isSuc).toBe(true);
+  });
+});
+
+describe.each(rows.filter((r) => !r.wrongIsFree).map((r) => [screenOf(r), r] as const))('%s wrong-tool tip', (_, row) => {
+  it('reads "-5秒" while it shows', () => {
+    const h = start(row);
+    const read: string[] = [];
+    h.game.afterFrame = () => {
+      const tip = h.node('missTips');
+      if (!isShown(tip)) return;
+      const labels = tip.children.filter((c): c is Label => c instanceof Label && isShown(c)).map((c) => c.text);
+      read.push(labels.join(' '));
+    };
+    row.wrongTool(h);
+    expect(read.length).toBeGreaterThan(0);
+    expect([...new Set(read)]).toEqual(['-5秒']);
   });
 });
 

@@ -5,6 +5,7 @@ import { GameUtils } from '../scripts/manager/GameUtils';
 import { ViewManager } from '../scripts/manager/ViewManager';
 import type { GameHarness } from '../testing/GameHarness';
 import { LevelCatalog } from './LevelCatalog';
+import { PICTURE_CORNER } from './ResultView';
 import { disposeAll, save } from '../testing/menuFixture';
 import {
   bootRoad, currentLevel, isVisible, launch, soundKeys, tapAndSettle, text, timeOutLevel, toLevelSelection, winLevel,
@@ -53,6 +54,22 @@ describe('after a success', () => {
     const after = save().toRecord();
     expect(after[member][next]).toBe(1);
     expect({ ...after, [member]: before[member] }).toEqual(before);
+  });
+
+  it('the finished picture shows inside its rounded frame, its square corners cut off', () => {
+    const h = wonLevel({}, 1, 0);
+    const picture = h.node<Image>('ResultView', 'gameSpr');
+    const frame = h.node<Image>('ResultView', 'gameFrame');
+    const { width: w, height: ht } = picture;
+    const shows = (x: number, y: number) => !!picture.mask?.graphics.containsPoint(x, y);
+    expect([shows(1, 1), shows(w - 1, 1), shows(1, ht - 1), shows(w - 1, ht - 1)]).toEqual([false, false, false, false]);
+    // Inside the frame's rounded corner, along its edges and in the middle it shows.
+    const c = PICTURE_CORNER * (1 - Math.SQRT1_2) + 1;
+    expect([shows(w / 2, ht / 2), shows(w / 2, 1), shows(1, ht / 2), shows(c, c), shows(w - c, ht - c)]).toEqual([true, true, true, true, true]);
+    // The frame lies over the picture, box on box.
+    expect(JSON.stringify(frame.stageBounds())).toBe(JSON.stringify(picture.stageBounds()));
+    expect(frame.parent!.drawOrder.indexOf(frame)).toBeGreaterThan(picture.parent!.drawOrder.indexOf(picture));
+    expect(isVisible(h, 'ResultView', 'gameFrame')).toBe(true);
   });
 
   it('a success for a level that is not in the current pack unlocks nothing', () => {

@@ -1,4 +1,4 @@
-import { Ease, Engine, Image, Label, Node } from '../../engine';
+import { Ease, Engine, Image, Label, Node, Sprite } from '../../engine';
 import { DataSave } from '../scripts/manager/DataSave';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
@@ -12,6 +12,19 @@ import { LevelController } from './LevelController';
 import { MenuFlow } from './MenuFlow';
 import { MenuView } from './MenuView';
 import { nodeOf } from './ScreenNodes';
+
+/** The outer radius of the finished picture's rounded frame, in its own pixels. */
+export const PICTURE_CORNER = 21;
+
+/** A mask of the box (0, 0, w, h) with rounded corners: two crossed bands and a disc in each corner. */
+function roundedBox(w: number, h: number, r: number): Sprite {
+  const mask = new Sprite();
+  const g = mask.graphics;
+  g.drawRect(r, 0, w - 2 * r, h, '#000');
+  g.drawRect(0, r, w, h - 2 * r, '#000');
+  for (const [x, y] of [[r, r], [w - r, r], [r, h - r], [w - r, h - r]]) g.drawCircle(x, y, r, '#000');
+  return mask;
+}
 
 /** Seconds one extra time adds (the label says 60). */
 const EXTRA_SECONDS = 61;
@@ -48,6 +61,8 @@ export class ResultView extends MenuView {
   protected bindOnce(): void {
     this.sucPanel = nodeOf(this, 'sucPanel', Node);
     this.gameSpr = nodeOf(this, 'gameSpr', Image);
+    // Each level's picture shows inside the frame drawn over it, its square corners cut off.
+    this.gameSpr.mask = roundedBox(this.gameSpr.width, this.gameSpr.height, PICTURE_CORNER);
     this.returnBtn = this.button('returnBtn', this.onReturnStart);
     this.nextLevBtn = this.button('nextLevBtn', this.onJumpNextLev);
     this.faiPanel = nodeOf(this, 'faiPanel', Node);

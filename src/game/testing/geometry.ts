@@ -28,7 +28,8 @@ export function gridOf(b: StageBox, n: number): Point[] {
   return out;
 }
 
-function shownAlpha(node: Node): number {
+/** The node's opacity as drawn: its alpha times every ancestor's. */
+export function shownAlpha(node: Node): number {
   let a = 1;
   for (let n: Node | null = node; n; n = n.parent) a *= n.alpha;
   return a;

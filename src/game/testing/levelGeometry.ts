@@ -6,6 +6,7 @@ import { SlotSortView } from '../toolkit/SlotSortView';
 import { ToolLevelView, type ItemDrag } from '../toolkit/ToolLevelView';
 import { boxOf, centreOf, FINGER, gridOf, isBackdrop, isScrubLayer, isShown, opaqueAt, overlapOf, paintedUnder } from './geometry';
 import type { LevelHarness } from './LevelHarness';
+import { markShare } from './seenColour';
 import { isPlaced } from './SlotPlay';
 
 /** The rules every level's layout keeps at every phase. */
@@ -138,8 +139,7 @@ function checkStatic(lv: LevelHarness, note: (rule: Rule, line: string) => void)
     const on = samples.filter((p) => pictures.some((pic) => opaqueAt(pic, p))).length;
     if (on < samples.length / 2) note('on the picture', `${t.name} ${Math.round((100 * on) / samples.length)} % on a picture`);
   }
-  // A carried piece's place is looked at while the piece is carried (see carryTo).
-  for (const place of areas.filter((a) => !carried.includes(a))) if (!isVisiblePlace(place, pictures)) note('visible', `${place.name} shows no outline`);
+  for (const line of unseenWork(lv, { areas, carried, spots })) note('visible', line);
   checkHud(lv, root, pictures, note);
 }
 
@@ -154,17 +154,57 @@ function isStacked(a: Node, b: Node): boolean {
 /**
  * A place is seen when it shows a picture of its own (an outline, a shadow), or a picture about
  * its size shows there (a part's faint shadow, the hole an eggplant goes in), not just the big
- * picture it belongs to.
+ * picture it belongs to. A tool's place shows it at its middle: a tool laid on the picture that
+ * marks it must reach it. A carried piece's shadow shows anywhere in its place: the piece itself
+ * is laid by its outline.
  */
-function isVisiblePlace(place: Node, pictures: readonly Image[]): boolean {
-  const own = pictures.some((p) => p.isDescendantOf(place) && gridOf(boxOf(place), 5).some((q) => opaqueAt(p, q)));
-  if (own) return true;
+function isVisiblePlace(place: Node, pictures: readonly Image[], where: 'in it' | 'at its middle'): boolean {
   const b = boxOf(place);
   const samples = gridOf(b, 5);
+  if (pictures.some((p) => p.isDescendantOf(place) && samples.some((q) => opaqueAt(p, q)))) return true;
+  const at = where === 'in it' ? samples : [centreOf(b)];
   return pictures.some((p) => {
     const pb = boxOf(p);
-    return pb.width * pb.height <= 5 * b.width * b.height && samples.some((q) => opaqueAt(p, q));
+    return pb.width * pb.height <= 5 * b.width * b.height && at.some((q) => opaqueAt(p, q));
   });
+}
+
+/** The share of a scrub layer that must show a mark before it is rubbed (1 %: some mark at all). */
+const MARK_SEEN = 0.01;
+
+/** What of the work due now the player cannot see, one line each (see `unseenWork`). */
+export function unseenWorkNow(lv: LevelHarness): string[] {
+  return unseenWork(lv, liveNow(lv));
+}
+
+/**
+ * Where to work next can be seen: a tool's place shows at its middle; a blank spot lies on one
+ * picture (the shoe, the stains), not across two (the join of two halves); a scrub layer due
+ * now shows a mark there before it is rubbed (dirt, foam, make-up, a sketch), not only what the
+ * rubbing brings (a shine on a plain shoe). A carried piece's place is looked at while the
+ * piece is carried (see carryTo).
+ */
+function unseenWork(lv: LevelHarness, live: Pick<Live, 'areas' | 'carried' | 'spots'>): string[] {
+  const out: string[] = [];
+  const root = lv.game.view(lv.screen).owner;
+  const all = paintedUnder(root);
+  // The tips and panels stand over the scene for a moment: they mark no place.
+  const scene = all.filter((p) => !isBackdrop(p) && !isPanel(p, root));
+  for (const place of live.areas.filter((a) => !live.carried.includes(a))) {
+    if (!isVisiblePlace(place, scene, 'at its middle')) out.push(`${place.name} shows no outline`);
+  }
+  for (const spot of live.spots) {
+    const samples = gridOf(boxOf(spot), 5).filter((q) => scene.some((p) => opaqueAt(p, q)));
+    const onOne = scene.some((p) => samples.filter((q) => opaqueAt(p, q)).length >= (2 / 3) * samples.length);
+    if (!onOne) out.push(`${spot.name} lies across pictures and shows no mark`);
+  }
+  const view = lv.game.view(lv.screen);
+  if (!(view instanceof ToolLevelView)) return out;
+  for (const layer of view.liveTargets().filter(isScrubLayer) as Image[]) {
+    const at = all.indexOf(layer);
+    if (at >= 0 && markShare(layer, all.slice(0, at)) < MARK_SEEN) out.push(`${layer.name} shows nothing to rub`);
+  }
+  return out;
 }
 
 function checkHud(lv: LevelHarness, root: Node, pictures: readonly Image[], note: (rule: Rule, line: string) => void): void {
@@ -237,8 +277,9 @@ function carryTo(lv: LevelHarness, item: Node, to: Point, note: (rule: Rule, lin
     checkAbove(lv, item, note);
   }
   if (place) {
-    const pictures = paintedUnder(lv.game.view(lv.screen).owner).filter((p) => !isBackdrop(p) && !p.isDescendantOf(item));
-    if (!isVisiblePlace(place, pictures)) note('visible', `${place.name} shows no outline`);
+    const root = lv.game.view(lv.screen).owner;
+    const pictures = paintedUnder(root).filter((p) => !isBackdrop(p) && !isPanel(p, root) && !p.isDescendantOf(item));
+    if (!isVisiblePlace(place, pictures, 'in it')) note('visible', `${place.name} shows no outline`);
   }
   lv.release();
 }

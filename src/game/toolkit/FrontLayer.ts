@@ -27,9 +27,12 @@ export class FrontLayer {
     this.holder = piece;
   }
 
-  /** A placed piece goes under the loose ones; nobody holds the top until the next press. */
-  settle(piece: Node): void {
-    piece.zOrder = this.nextPlaced++;
+  /**
+   * A placed piece goes under the loose ones, at `order` among the placed (by default over
+   * those placed before it); nobody holds the top until the next press.
+   */
+  settle(piece: Node, order = this.nextPlaced++): void {
+    piece.zOrder = order;
     this.holder = null;
   }
 }

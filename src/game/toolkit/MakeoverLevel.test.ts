@@ -106,7 +106,9 @@ describe.each([
     lv.advance(1200);
     const before = GameUtils.timeNum;
     lv.drag(9, 'hat', 'hat');
-    expect([GameUtils.timeNum, lv.node<Image>('hat').skin]).toEqual([before - 5, view().emptySpr]);
+    // Nothing on: the hat's slot still shows only its dashed place.
+    expect(GameUtils.timeNum).toBe(before - 5);
+    expect(lv.node<Image>('hat').skin).toMatch(/guan_dk\.png$/);
     lv.pickUp(7);
     lv.hover('hat');
     lv.moveTo({ x: 700, y: 700 });

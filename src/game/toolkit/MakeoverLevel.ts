@@ -78,18 +78,16 @@ export abstract class MakeoverLevel extends ToolLevelView {
   showTiePaperNum = 0;
   hideTiePaperNum = 0;
 
-  protected get faceHSpr(): string {
-    return `${VIEW_IMAGES}${this.look.folder}/ren_1.png`;
-  }
   protected get faceCSpr(): string {
     return `${VIEW_IMAGES}${this.look.folder}/ren_2.png`;
   }
-  /** Crown back, crown, robe, flower ball. */
-  /** The flower ball's place, a dashed ring, seen until the ball is on. */
-  protected get flowerPlaceSpr(): string {
-    return `${VIEW_IMAGES}${this.look.folder}/huaqiu_dk.png`;
+
+  /** The hat's place on the head, dashed, seen until the hat is on. */
+  protected get hatPlaceSpr(): string {
+    return `${VIEW_IMAGES}${this.look.folder}/guan_dk.png`;
   }
 
+  /** Crown back, crown, robe, flower ball. */
   protected get clothesArr(): readonly string[] {
     return ['guan_2', 'guan_1', 'guazi', 'huaqiu'].map((f) => `${VIEW_IMAGES}${this.look.folder}/${f}.png`);
   }
@@ -140,6 +138,8 @@ export abstract class MakeoverLevel extends ToolLevelView {
   protected override resetScene(): void {
     this.showTiePaperNum = 0;
     this.hideTiePaperNum = 0;
+    // The hat's place shows its dashed outline until the hat is on.
+    this.hat.skin = this.hatPlaceSpr;
     // Each target takes the pointer only in its own step; the crown's slot is hidden until then.
     for (const n of [this.face_C, ...this.eyes.children, this.mouth_P, ...this.cracks, ...this.papers, this.clothes, this.flower]) n.mouseEnabled = false;
     this.hat.mouseEnabled = true;

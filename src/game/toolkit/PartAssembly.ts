@@ -124,6 +124,16 @@ export class PartAssembly {
     return this.allKeyArr.slice(1).filter((p) => !this.itemOf(p).getHasIsMove());
   }
 
+  /**
+   * Loose parts in place that a finger can take now: no part still in place drawn over it covers
+   * nearly all of it (a fan's front cover lies over its blades, the blades over its back cover).
+   */
+  freeParts(): Node[] {
+    const inPlace = this.partsInPlace();
+    const order = this.parent.drawOrder;
+    return inPlace.filter((p) => !inPlace.some((o) => order.indexOf(o) > order.indexOf(p) && coverShare(o.stageBounds(), p.stageBounds()) >= COVERED));
+  }
+
   /** Loose parts not yet fitted. */
   looseParts(): Node[] {
     return this.allKeyArr.slice(1).filter((p) => !this.itemOf(p).getHasInstall());
@@ -203,7 +213,8 @@ export class PartAssembly {
     part.y = at.y;
     this.itemOf(part).setHasInstall();
     trigger.visible = false;
-    this.layers.settle(part);
+    // Fitted, a part takes its own place in the object's layers, whatever order it came back in.
+    this.layers.settle(part, this.allKeyArr.indexOf(part));
     this.host.onPartFitted(++this.hasInstallNum);
   }
 
@@ -220,6 +231,14 @@ export class PartAssembly {
     const overlay = part.getChildAt(0);
     if (overlay) overlay.visible = dirty;
   }
+}
+
+/** A part lies under another when that one covers this share of its box. */
+const COVERED = 0.9;
+
+/** The share of box b that box a covers. */
+function coverShare(a: StageBox, b: StageBox): number {
+  return sumOverlap(a, [b]) / (b.width * b.height);
 }
 
 function sumOverlap(a: StageBox, boxes: readonly StageBox[]): number {

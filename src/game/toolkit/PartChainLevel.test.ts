@@ -3,6 +3,7 @@ import { Engine, type Image, type Node } from '../../engine';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { ViewManager } from '../scripts/manager/ViewManager';
+import { centreOf } from '../testing/geometry';
 import { LevelHarness } from '../testing/LevelHarness';
 import type { PartChainLevel } from './PartChainLevel';
 import type { ScrubMask } from './ScrubMask';
@@ -19,6 +20,8 @@ afterEach(() => lv?.game.dispose());
 describe.each(LEVELS)('$screen', (level) => {
   const view = () => lv.view as PartChainLevel;
   const parts = () => view().assembly.allKeyArr;
+  /** The parts a finger can take off now (a fan's head comes apart from the front). */
+  const free = () => view().assembly.freeParts();
   const faults = () => lv.played('fault');
 
   function start(): PartChainLevel {
@@ -53,7 +56,7 @@ describe.each(LEVELS)('$screen', (level) => {
       [1.5, true],
     ])('a drop %f px from where the drag began counts: %s', (d, counted) => {
       const v = start();
-      const part = parts()[2];
+      const part = free()[0];
       dragBy(part, d);
       expect(v.assembly.hasMoveNum).toBe(counted ? 1 : 0);
       expect(v.assembly.itemOf(part).getHasIsMove()).toBe(counted);
@@ -61,7 +64,8 @@ describe.each(LEVELS)('$screen', (level) => {
 
     it('a counted part moved again counts no more, and the fixed first part takes no press at all', () => {
       const v = start();
-      const [fixed, part] = parts();
+      const fixed = parts()[0];
+      const part = free()[0];
       dragBy(part, 40);
       dragBy(part, 60, 20);
       expect(v.assembly.hasMoveNum).toBe(1);
@@ -71,7 +75,7 @@ describe.each(LEVELS)('$screen', (level) => {
 
     it('a part dropped off the stage lies inside it, clear of the tool panels and the buttons', () => {
       start();
-      const part = parts()[1];
+      const part = free()[0];
       const p = press(part);
       lv.moveTo({ x: p.x - 2000, y: p.y - 2000 });
       lv.release();
@@ -126,19 +130,22 @@ describe.each(LEVELS)('$screen', (level) => {
   });
 
   describe('layer orders', () => {
-    it('a press brings the part to the front, trading orders with the front holder; fits go behind in order; success restores them', () => {
+    it('a press brings the part to the front, trading orders with the front holder; fitted parts take their own layers whatever order they come in; success restores them', () => {
       const v = start();
       const count = parts().length;
       const start0 = parts().map((_, i) => i + count);
       expect(parts().map((p) => p.zOrder)).toEqual(start0);
-      const [, second] = parts();
       const last = parts()[count - 1];
+      // Where the front holder covers the others (a fan's head), it comes off first.
+      if (free().length === 1) dragBy(last, 0, 200);
+      const second = free().find((p) => p !== last)!;
+      const own = second.zOrder;
       press(second);
-      expect([second.zOrder, last.zOrder]).toEqual([2 * count - 1, count + 1]);
+      expect([second.zOrder, last.zOrder]).toEqual([2 * count - 1, own]);
       lv.release();
       // The holder pressed again: nothing changes.
       dragBy(second, 20);
-      expect([second.zOrder, last.zOrder]).toEqual([2 * count - 1, count + 1]);
+      expect([second.zOrder, last.zOrder]).toEqual([2 * count - 1, own]);
 
       lv.playTo(level.reassembly);
       const fitted: Node[] = [];
@@ -155,7 +162,7 @@ describe.each(LEVELS)('$screen', (level) => {
         }
         lv.release();
         fitted.push(part);
-        expect(fitted.map((p) => p.zOrder)).toEqual(fitted.map((_, i) => i));
+        expect(fitted.map((p) => p.zOrder)).toEqual(fitted.map((p) => parts().indexOf(p)));
       }
       expect(v.isPlayOver).toBe(true);
       expect(parts().map((p) => p.zOrder)).toEqual(start0);
@@ -202,9 +209,17 @@ describe.each(LEVELS)('$screen', (level) => {
       const from = [part.x, part.y];
       const fitsBefore = lv.played(level.fit);
       press(part);
+      // Another area is entered near its corner farthest from the part's own, so the part is not
+      // let go on its place (a fan's areas all lie over its head).
+      const home = centreOf(v.assembly.triggerOf(part)!.stageBounds());
+      const farCorner = (b: { x: number; y: number; width: number; height: number }) =>
+        [[0.1, 0.1], [0.9, 0.1], [0.1, 0.9], [0.9, 0.9]]
+          .map(([fx, fy]) => ({ x: b.x + fx * b.width, y: b.y + fy * b.height }))
+          .reduce((a, q) => (Math.hypot(q.x - home.x, q.y - home.y) > Math.hypot(a.x - home.x, a.y - home.y) ? q : a));
       for (const step of path) {
         if (step === 'away') lv.moveTo(away);
-        else lv.hover(v.assembly.triggerOf(step === 'own' ? part : other)!);
+        else if (step === 'own') lv.hover(v.assembly.triggerOf(part)!);
+        else lv.moveTo(farCorner(v.assembly.triggerOf(other)!.stageBounds()));
       }
       lv.release();
       const trigger = v.assembly.triggerOf(part)!;

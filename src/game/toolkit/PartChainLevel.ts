@@ -328,7 +328,7 @@ export abstract class PartChainLevel extends ToolLevelView {
 
   override liveTargets(): Node[] {
     if (this.isLock || this.isPlayOver) return [];
-    if (this.cleanPart === 0) return this.assembly.partsInPlace();
+    if (this.cleanPart === 0) return this.assembly.freeParts();
     if (this.isHasClear) return this.assembly.looseParts();
     const tool = this.currentStepTool();
     return this.workLayers()
@@ -338,7 +338,7 @@ export abstract class PartChainLevel extends ToolLevelView {
 
   override liveDrags(): ItemDrag[] {
     if (this.isLock || this.isPlayOver) return [];
-    if (this.cleanPart === 0) return this.assembly.partsInPlace().map((part) => ({ item: part, by: this.asideOffset(part) }));
+    if (this.cleanPart === 0) return this.assembly.freeParts().map((part) => ({ item: part, by: this.asideOffset(part) }));
     if (!this.isHasClear) return [];
     return this.assembly.looseParts().flatMap((part) => {
       const onto = this.assembly.triggerOf(part);

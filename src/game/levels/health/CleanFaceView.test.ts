@@ -4,6 +4,7 @@ import { GameUtils } from '../../scripts/manager/GameUtils';
 import { ListenerManager } from '../../scripts/manager/ListenerManager';
 import { ViewManager } from '../../scripts/manager/ViewManager';
 import { touchesEdge } from '../../testing/cutOff';
+import { centreOf } from '../../testing/geometry';
 import { LevelHarness } from '../../testing/LevelHarness';
 import type { CleanFaceView } from './CleanFaceView';
 
@@ -50,6 +51,28 @@ describe('CleanFaceView earrings', () => {
     lv.advance(1200);
     expect(lv.played('tongyong')).toBe(0);
     expect(v.currentStep).toBe(0);
+  });
+});
+
+describe('CleanFaceView hair band', () => {
+  it('laid on the middle of the fringe it goes on', () => {
+    const v = launch();
+    lv.playTo(1);
+    lv.pickUp(2);
+    lv.moveTo(centreOf(lv.node('hairB').stageBounds()));
+    lv.release();
+    expect(v.currentStep).toBe(2);
+    expect(lv.node('hairB').visible).toBe(false);
+    expect(lv.node<Image>('hairClasp').skin).toBe(v.hairFg);
+    expect(lv.played('fault')).toBe(0);
+  });
+
+  it('its place shows over the fringe from the moment it is due', () => {
+    const v = launch();
+    const place = lv.node<Image>('hairClasp');
+    expect(place.skin).toBe(v.emptySpr);
+    lv.playTo(1);
+    expect(place.skin).toBe(v.hairPlace);
   });
 });
 

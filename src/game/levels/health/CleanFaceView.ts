@@ -45,13 +45,15 @@ export class CleanFaceView extends ToolLevelView {
   readonly eyeMei_1 = VIEW_IMAGES + 'CleanFaceView/meiyan_1.png';
   readonly eyeMei_2 = VIEW_IMAGES + 'CleanFaceView/meiyan_2.png';
   readonly hairFg = VIEW_IMAGES + 'CleanFaceView/fagu.png';
+  /** The band's place over the fringe, shown once the band is due. */
+  readonly hairPlace = VIEW_IMAGES + 'CleanFaceView/fagu_xu.png';
 
 
 
   protected override createTargets(): LevelTarget[] {
     const dragAway = { limit: this.limitDistance_R, onDone: () => {}, log: { hovers: true } };
     return [
-      new DragAwayGroup(this, this.jewParent, { ...dragAway, tool: 5, sound: 'tongyong' }),
+      new DragAwayGroup(this, this.jewParent, { ...dragAway, tool: 5, sound: 'tongyong', onDone: () => (this.hairClasp.skin = this.hairPlace) }),
       new DropTarget(this, this.hairClasp, { tools: [2], form: 'hover', sound: 'tongyong', onHit: () => this.onShowFG() }),
       new DragAwayGroup(this, this.eyeLasParent, { ...dragAway, tool: 7, sound: 'dropLT' }),
       new CarryGroup(this, this.missEyeParent, {

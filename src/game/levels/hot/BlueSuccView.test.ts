@@ -87,10 +87,38 @@ describe('BlueSuccView steps', () => {
         else lv.moveTo(p);
       }
       lv.release();
-      expect([v.currentStep, lv.node<Image>('clo_4').skin === v.clothesArr[3], lv.played('fault')]).toEqual([putOn ? 8 : 7, putOn, faults]);
+      // Worn, the top shows at full strength; until then its place shows it faint.
+      const top = lv.node<Image>('clo_4');
+      expect([v.currentStep, top.skin === v.clothesArr[3] && top.alpha === 1, lv.played('fault')]).toEqual([putOn ? 8 : 7, putOn, faults]);
       expect([button.x, button.y, button.visible, GameUtils.useBtnType]).toEqual([...home, !putOn, 0]);
       expect([lv.node('clo_4').mouseEnabled, lv.node('clo_2').mouseEnabled]).toEqual([!putOn, putOn]);
     });
+  });
+
+  it('dressing, the whole figure stands on the stage, boots and feet too', () => {
+    launch();
+    lv.playTo(7);
+    lv.advance(1200);
+    const off = [lv.node('body'), ...lv.node('body').children, ...lv.node('bodyParent').children.slice(1)]
+      .map((n) => [n.name, n.stageBounds()] as const)
+      .filter(([, b]) => b.x < 0 || b.y < 0 || b.x + b.width > 1334 || b.y + b.height > 750)
+      .map(([name]) => name);
+    expect(off).toEqual([]);
+  });
+
+  it('each garment\'s place shows it faint on the figure while it is due, and worn it shows whole', () => {
+    const v = launch();
+    lv.playTo(7);
+    lv.advance(1200);
+    const [boots, trousers, skirt, top, scarf] = [1, 2, 3, 4, 5].map((i) => lv.node('bodyParent').getChildAt(i) as Image);
+    const order: Array<[Image, number, string]> = [[top, 9, v.clothesArr[3]], [trousers, 11, v.clothesArr[1]], [skirt, 10, v.clothesArr[2]], [scarf, 8, v.clothesArr[4]], [boots, 12, v.clothesArr[0]]];
+    for (const [slot, tool, picture] of order) {
+      expect([slot.skin, slot.alpha < 1]).toEqual([picture, true]);
+      lv.drag(tool, slot);
+      expect(slot.alpha).toBe(1);
+    }
+    expect([top, trousers, skirt, boots].map((s) => s.skin)).toEqual([v.clothesArr[3], v.clothesArr[1], v.clothesArr[2], v.clothesArr[0]]);
+    expect([scarf.skin, lv.node<Image>('nap').skin]).toEqual([v.emptySpr, v.clothesArr[4]]);
   });
 
   it('the scarf goes on the scarf layer, the trousers hide the shorts, the boots the slippers; then the result at 5000 ms, the countdown stopped', () => {

@@ -27,6 +27,8 @@ const SKIRT = 10;
 const TROUSERS = 11;
 const BOOTS = 12;
 const GARMENTS = [SCARF, TOP, SKIRT, TROUSERS, BOOTS];
+/** A garment's place shows its picture this faint on the figure while it is due. */
+const PLACE_ALPHA = 0.4;
 
 const NODES = {
   blueSuccParent: Node, face_D: Image, face_H: Node, face_Pm: Node, mustParent: Node, face_C: Image,
@@ -62,9 +64,7 @@ export class BlueSuccView extends ToolLevelView {
   protected override readonly nodeTable = NODES;
 
   readonly pointFoamSpr = VIEW_IMAGES + 'Public/tool_xilian1.png';
-  readonly face_GJ = OWN + 'lian_1.png';
   readonly face_SY = OWN + 'lian_2.png';
-  readonly hair_HS = OWN + 'hair_1.png';
   readonly hair_MS = OWN + 'hair_2.png';
   /** Boots, leather trousers, leather skirt, top, silk scarf. */
   readonly clothesArr = [OWN + 'ren_xuezi.png', OWN + 'ren_piku.png', OWN + 'ren_piqun.png', OWN + 'ren_shangyi.png', OWN + 'ren_sijin.png'];
@@ -107,7 +107,10 @@ export class BlueSuccView extends ToolLevelView {
         skirt.skin = this.clothesArr[2];
         this.nap.visible = true;
       }),
-      this.garment(scarf, SCARF, boots, () => (this.nap.skin = this.clothesArr[4])),
+      this.garment(scarf, SCARF, boots, () => {
+        this.nap.skin = this.clothesArr[4];
+        scarf.skin = this.emptySpr;
+      }),
       this.garment(boots, BOOTS, null, () => {
         boots.skin = this.clothesArr[0];
         this.tuoxie.visible = false;
@@ -141,14 +144,22 @@ export class BlueSuccView extends ToolLevelView {
       onHit: () => {
         this.endStep();
         this.toolButton(tool)!.visible = false;
+        slot.alpha = 1;
         putOn();
         slot.mouseEnabled = false;
-        if (next) next.mouseEnabled = true;
+        if (next) this.dueSlot(next);
         if (next) return;
         this.succeed();
         SoundManager.getInstance().playSound('yaoji', 1);
       },
     });
+  }
+
+  /** The garment of this slot is next: the slot takes the pointer and shows where it goes. */
+  private dueSlot(slot: Image): void {
+    slot.mouseEnabled = true;
+    slot.skin = this.clothesArr[this.slots.indexOf(slot)];
+    slot.alpha = PLACE_ALPHA;
   }
 
   protected override resetScene(): void {
@@ -158,11 +169,12 @@ export class BlueSuccView extends ToolLevelView {
     // The new ones fade in over them.
     for (const fresh of [this.eyeL_Z, this.eyeR_Z]) fresh.alpha = 0;
     // The prefab shows the dressed figure: every slot (and the scarf layer after them) starts
-    // blank, and only the top's slot takes the pointer.
-    this.bodyParent.children.slice(1).forEach((child, i) => {
-      (child as Image).skin = this.emptySpr;
-      child.mouseEnabled = i + 1 === 4;
-    });
+    // blank; the top's slot is due first.
+    for (const child of this.bodyParent.children.slice(1) as Image[]) {
+      child.skin = this.emptySpr;
+      child.mouseEnabled = false;
+    }
+    this.dueSlot(this.slots[3]);
   }
 
   override selectMaxNum(type: number, index: number): number {

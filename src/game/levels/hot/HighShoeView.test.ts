@@ -4,7 +4,10 @@ import { DataSave } from '../../scripts/manager/DataSave';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { ViewManager } from '../../scripts/manager/ViewManager';
 import { LevelController } from '../../screens/LevelController';
+import { gridOf, paintedUnder } from '../../testing/geometry';
 import { LevelHarness } from '../../testing/LevelHarness';
+import { seenAt } from '../../testing/seenColour';
+import type { HighShoeView } from './HighShoeView';
 
 let lv: LevelHarness;
 afterEach(() => lv?.game.dispose());
@@ -22,6 +25,23 @@ function toLastPaint(): void {
 }
 
 describe('HighShoeView', () => {
+  it('polished, the shoe looks as its finished picture: the spray\'s drops are gone with the polish', () => {
+    launch();
+    lv.advance(7200);
+    lv.playTo(6);
+    const shoe = lv.node<Image>('shoe_C');
+    const seen = paintedUnder(lv.node('shoeParent'));
+    const differ = gridOf(shoe.stageBounds(), 24).filter((q) => {
+      const own = shoe.getPixel(...(Object.values(shoe.globalToLocal(q)) as [number, number]));
+      if (!own || own[3] < 250) return false;
+      const now = seenAt(seen, q);
+      return Math.hypot(now[0] - own[0], now[1] - own[1], now[2] - own[2]) > 64;
+    });
+    expect(shoe.skin).toBe((lv.view as HighShoeView).pGShoe);
+    expect(differ).toEqual([]);
+  });
+
+
   it('hands out no tool until the walk-in ends, 7 s after the show, while the countdown runs', () => {
     launch();
     lv.advance(6900);

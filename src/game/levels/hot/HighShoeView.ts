@@ -163,7 +163,9 @@ export class HighShoeView extends ToolLevelView {
       this.node('shoe_W').visible = false;
       this.node('shoe_P').visible = true;
     } else if (name === 'shoe_P') {
+      // Polished, the shoe is dry: the spray's drops go with the polish.
       this.node('shoe_P').visible = false;
+      this.node('shoe_Y').visible = false;
       this.shoe_C.skin = this.pGShoe;
       this.toFoot();
     } else {

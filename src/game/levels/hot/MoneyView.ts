@@ -67,6 +67,8 @@ export class MoneyView extends ToolLevelView {
   readonly eggpShadowSpr = OWN + 'qiezi_2_s.png';
   readonly glueSprArr_C = [OWN + 'j_1.png', OWN + 'j_2.png', OWN + 'j_3.png', OWN + 'j_4.png', OWN + 'j_5.png'];
   readonly glueSprArr_E = [OWN + 'jiao_1.png', OWN + 'jiao_2.png', OWN + 'jiao_3.png', OWN + 'jiao_4.png', OWN + 'jiao_5.png'];
+  /** Where each blob of glue goes along a closed seam, until it is glued. */
+  readonly seamSpotSpr = OWN + 'j_xu.png';
   readonly allEggpSpr = OWN + 'qiezi.png';
   readonly melonSpr = OWN + 'guazi_img.png';
   readonly melonLayerSprArr = [
@@ -93,13 +95,13 @@ export class MoneyView extends ToolLevelView {
         { item: this.money, target: this.moneyHalf, placedSkin: this.moneyHalfSpr },
         {
           item: this.cucu_U, target: this.cucu_U_T, placedSkin: this.cucu_USpr, showTarget: true, required: true,
-          onPlaced: () => (this.glueParent_C.visible = true),
+          onPlaced: () => this.showSeam(this.glueParent_C),
         },
         { item: this.cucu, target: this.cucuHalf, placedSkin: this.cucu_USpr },
         {
           item: this.eggp_U, target: this.eggp_U_T, placedSkin: this.eggp_USpr, showTarget: true, required: true,
           canPick: () => this.cucuIsCom,
-          onPlaced: () => (this.glueParent_E.visible = true),
+          onPlaced: () => this.showSeam(this.glueParent_E),
         },
         {
           item: this.eggp, target: this.eggp_T, placedSkin: this.allEggpSpr, showTarget: true, required: true,
@@ -149,6 +151,12 @@ export class MoneyView extends ToolLevelView {
           }),
       ),
     ];
+  }
+
+  /** A top is on: its seam shows where the glue goes. */
+  private showSeam(spots: Node): void {
+    spots.visible = true;
+    for (const spot of spots.children as Image[]) spot.skin = this.seamSpotSpr;
   }
 
   override liveDrags(): ItemDrag[] {
