@@ -34,6 +34,8 @@ export class LevelHarness {
    * their own step has ended, as a player's stroke carries on.
    */
   carryOn = false;
+  /** Runs as the solver takes a scrub layer in hand, before it scrubs the rest of it: a test's own strokes. */
+  onScrub: ((layer: Image) => void) | null = null;
 
   private constructor(
     readonly game: GameHarness,
@@ -158,8 +160,10 @@ export class LevelHarness {
     const mask = node.getComponents().find((c): c is ScrubMask => c instanceof ScrubMask);
     const done = new Set(mask ? mask.hasDraw_X.map((x, i) => `${x},${mask.hasDraw_Y[i]}`) : []);
     let moved = 0;
-    for (let y = 3; y < node.height && moved < count; y += 7) {
-      for (let x = 3; x < node.width && moved < count; x += 7) {
+    // A layer may be done before the count, once its discs have uncovered its picture.
+    const going = () => moved < count && !mask?.isCompelete;
+    for (let y = 3; y < node.height && going(); y += 7) {
+      for (let x = 3; x < node.width && going(); x += 7) {
         const px = node.getPixel(x, y);
         if (!px || px[3] === 0 || done.has(`${x},${y}`)) continue;
         const p = node.localToGlobal({ x, y });
@@ -168,7 +172,7 @@ export class LevelHarness {
         moved++;
       }
     }
-    if (moved < count) throw new Error(`${node.name}: only ${moved} of ${count} scrub points reachable`);
+    if (going()) throw new Error(`${node.name}: only ${moved} of ${count} scrub points reachable`);
   }
 
   /** A stage point of the node's box where it is the topmost target, or null. */
@@ -250,7 +254,8 @@ export class LevelHarness {
       this.pickUp(tool);
       if (layer) {
         const mask = layer.getComponents().find((c): c is ScrubMask => c instanceof ScrubMask)!;
-        this.scrub(layer, Math.max(0, mask.cleanMaxNum - mask.hasDraw_X.length));
+        this.onScrub?.(layer);
+        if (!mask.isCompelete) this.scrub(layer, Math.max(0, mask.cleanMaxNum - mask.hasDraw_X.length));
       } else {
         for (const n of live) {
           if (this.view.currentStep !== step) break;
