@@ -419,6 +419,11 @@ export abstract class ToolLevelView extends LevelView {
     this.tips.show(this.comTips);
   }
 
+  /** A prompt of the level shows for `ms`, taking its turn with the tips. */
+  showPrompt(prompt: Node, ms: number): void {
+    this.tips.show(prompt, ms);
+  }
+
   /** Neither a target nor a scrub layer faults before the next pick-up. */
   private disarmFaults(): void {
     this.isAdapa = false;
