@@ -124,9 +124,9 @@ export class LevelHarness {
   }
 
   /**
-   * A piece that follows the pointer is carried a little way, so that it counts as moved: in the
-   * first direction where it stays the topmost node under the pointer (else the pointer is lost
-   * to a node drawn above it).
+   * A piece taken with the tool is carried a little way, in two moves (the first sets the grip,
+   * the second finds it moved), so that it counts as moved: in the first direction where it
+   * stays the topmost node under the pointer (else the pointer is lost to a node drawn above it).
    */
   private carryOff(piece: Node): void {
     const from = { x: Engine.stage.mouseX, y: Engine.stage.mouseY };
@@ -142,9 +142,14 @@ export class LevelHarness {
       moved(to, 1);
       const onTop = isTopmost(piece, to);
       moved(to, -1);
-      if (onTop) return this.moveTo(to);
+      if (onTop) return this.carryVia(from, to);
     }
-    this.moveTo({ x: from.x + 30, y: from.y + 30 });
+    this.carryVia(from, { x: from.x + 30, y: from.y + 30 });
+  }
+
+  private carryVia(from: Point, to: Point): void {
+    this.moveTo({ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 });
+    this.moveTo(to);
   }
 
   /** Picks up tool n, scrubs `count` fresh points of a layer and lets go. */
@@ -175,10 +180,15 @@ export class LevelHarness {
     if (going()) throw new Error(`${node.name}: only ${moved} of ${count} scrub points reachable`);
   }
 
-  /** A stage point of the node's box where it is the topmost target, or null. */
+  /**
+   * A stage point of the node's box where it is the topmost target, or null. A piece whose
+   * neighbour's box lies over its middle is reached at its middle all the same where its group
+   * takes the piece under the finger.
+   */
   reachablePoint(node: Node): Point | null {
     const centre = node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
     if (isTopmost(node, centre)) return centre;
+    if (node.parent && isTopmost(node.parent, centre) && this.view.pieceAt?.(centre) === node) return centre;
     for (let j = 0; j < GRID; j++) {
       for (let i = 0; i < GRID; i++) {
         const p = node.localToGlobal({ x: ((i + 0.5) * node.width) / GRID, y: ((j + 0.5) * node.height) / GRID });
@@ -260,7 +270,7 @@ export class LevelHarness {
         for (const n of live) {
           if (this.view.currentStep !== step) break;
           this.hover(n);
-          if (this.game.engine.engine.input.isDragging(n)) this.carryOff(n);
+          if (this.view.isCarrying(n)) this.carryOff(n);
         }
       }
       if (this.carryOn) this.carryOnPast(step);

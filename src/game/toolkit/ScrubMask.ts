@@ -110,7 +110,9 @@ export class ScrubMask extends Component {
 
   mouseMove(e: PointerEvent): void {
     if (this.isCompelete || GameUtils.useBtnType === 0) return;
-    if (!this.askTool() || !this.isTouched || !this.m_self) return;
+    // A tool resting on the layer as it comes live takes it at its next move, as on entering.
+    if (!this.isTouched) return this.mouseDown(e);
+    if (!this.askTool() || !this.m_self) return;
     console.log('画线2');
     this.drawNum++;
     if (this.drawNum >= 10) {
