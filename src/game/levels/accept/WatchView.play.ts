@@ -33,9 +33,9 @@ export const play: LevelPlay = {
     }],
   ],
   found: {
-    // The dial plate glowed on into the next play, where at the first step it costs 5 s.
-    hintLeft: [['the dial plate hinted at its step', (lv) => {
-      lv.playTo(6);
+    // The plate glowed on into the next play, where at the first step it costs 5 s.
+    hintLeft: [['the plate hinted at its step', (lv) => {
+      lv.playTo(2);
       lv.game.tap(lv.screen, 'hintBtn');
       lv.advance(450);
     }]],
