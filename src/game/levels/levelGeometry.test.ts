@@ -3,13 +3,11 @@ import { LevelCatalog } from '../screens/LevelCatalog';
 import { centreOf } from '../testing/geometry';
 import { LevelHarness } from '../testing/LevelHarness';
 import type { LevelPlay } from '../testing/LevelPlay';
-import { SlotSortView as SlotSortViewClass } from '../toolkit/SlotSortView';
 import { checkLevel, RULES, type Findings, type Rule } from '../testing/levelGeometry';
 import type { FootView } from './health/FootView';
 import { NAILS, TASKS } from './health/FootView.play';
-import { checkGrips, checkReach, checkResting, checkSlotGrips, OFF_MIDDLE, REST_MS, walkPhases } from '../testing/touchRules';
+import { checkReach, checkResting, gripFindings, OFF_MIDDLE, REST_MS, walkPhases } from '../testing/touchRules';
 import type { ToolLevelView } from '../toolkit/ToolLevelView';
-import type { Node } from '../../engine';
 
 // Every level's layout, phase by phase, against the rules a finger on a phone needs.
 const rows = Object.values(import.meta.glob<{ play: LevelPlay }>('./**/*.play.ts', { eager: true }))
@@ -135,9 +133,7 @@ describe('a carried piece keeps the point it was taken by', () => {
     const lv = LevelHarness.launch(row.type);
     try {
       lv.advance(2000);
-      const tried = new Set<Node>();
-      const found = lv.game.view(lv.screen) instanceof SlotSortViewClass ? checkSlotGrips(lv) : walkPhases(lv, (view) => checkGrips(view, lv, tried), PHASES[screenOf(row)]);
-      expect(found).toEqual([]);
+      expect(gripFindings(lv, PHASES[screenOf(row)])).toEqual([]);
       expect(lv.game.engine.errors).toEqual([]);
     } finally {
       lv.game.dispose();

@@ -82,7 +82,7 @@ export function walkPhases(lv: LevelHarness, visit: (view: ToolLevelView) => Tou
  * middle, and pulls it: a piece the tool carries off keeps its middle under the finger. A piece
  * carried by hand, pressed off its middle, keeps that point.
  */
-export function checkGrips(view: ToolLevelView, lv: LevelHarness, tried: Set<Node>): TouchFindings {
+function checkGrips(view: ToolLevelView, lv: LevelHarness, tried: Set<Node>): TouchFindings {
   const out: TouchFindings = [];
   const tool = view.currentStepTool();
   for (const piece of hoverPieces(view)) {
@@ -131,11 +131,14 @@ function pressAndCarry(lv: LevelHarness, item: Node): TouchFindings {
   return moved && off > 1.5 ? [`${item.name}: pressed by hand, it lies ${Math.round(off)} px off the point it was taken by`] : [];
 }
 
-/** The loose items of a slot screen, each pressed and carried a little way (they go back when let go off a slot). */
-export function checkSlotGrips(lv: LevelHarness): TouchFindings {
+/** Every piece of the level carried off, by a tool or by hand, at each phase (a slot screen's loose items, each pressed and carried). */
+export function gripFindings(lv: LevelHarness, phases: ReadonlyArray<(lv: LevelHarness) => void> = []): TouchFindings {
   const view = lv.game.view(lv.screen);
-  if (!(view instanceof SlotSortView)) return [];
-  return view.allKeyArr.filter((item, i) => !isPlaced(lv, i + 1) && isShown(item)).flatMap((item) => pressAndCarry(lv, item));
+  if (view instanceof SlotSortView) {
+    return view.allKeyArr.filter((item, i) => !isPlaced(lv, i + 1) && isShown(item)).flatMap((item) => pressAndCarry(lv, item));
+  }
+  const tried = new Set<Node>();
+  return walkPhases(lv, (tool) => checkGrips(tool, lv, tried), phases);
 }
 
 // ---- a tool resting on a target acts ----
