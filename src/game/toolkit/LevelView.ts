@@ -51,6 +51,8 @@ export abstract class LevelView extends BaseView {
   private playToken = 0;
   /** Nodes whose tweens belong to the play (stopped when the play ends). */
   private readonly playTweens = new Set<Node>();
+  /** Nodes the hint lit in the play (their glow ends with it). */
+  private readonly lit = new Set<Node>();
 
   override onShow(): void {
     if (!this.UIPanel) this.firstShow();
@@ -204,6 +206,7 @@ export abstract class LevelView extends BaseView {
 
   applayFilter(btn: Node, filter: GlowFilter): void {
     btn.filters = [filter];
+    this.lit.add(btn);
   }
 
   onAddTime(): void {
@@ -320,10 +323,12 @@ export abstract class LevelView extends BaseView {
     Animation2D.getInstance().simple_Rotate(node, from, to, ms, 0, done && this.guard(done));
   }
 
-  /** Ends the running play: its deferred work is dropped and its tweens stop where they stand. */
+  /** Ends the running play: its deferred work is dropped, its tweens stop where they stand and its hint goes out. */
   private endPlay(): void {
     this.playToken++;
     for (const n of this.playTweens) Engine.tween.clearAll(n);
     this.playTweens.clear();
+    for (const n of this.lit) n.filters = [];
+    this.lit.clear();
   }
 }
