@@ -103,6 +103,18 @@ describe('hit testing', () => {
     expect(stage.hitTestStage(x, y) === t).toBe(hit);
   });
 
+  it.each([
+    { x: -10, y: 50, hit: true },
+    { x: 50, y: 119, hit: true },
+    { x: 50, y: -21, hit: false },
+    { x: 111, y: 50, hit: false },
+  ])('a hit area takes the pointer in place of the box: ($x, $y) hit = $hit', ({ x, y, hit }) => {
+    const stage = new Stage(1334, 750);
+    const t = target('t', stage);
+    t.hitArea = { x: -20, y: -20, width: 130, height: 140 };
+    expect(stage.hitTestStage(x, y) === t).toBe(hit);
+  });
+
   describe('zOrder', () => {
     it.each([0, 5, -3])('ties (both %d) go to the later added', (z) => {
       const stage = new Stage(1334, 750);

@@ -64,6 +64,8 @@ export class Node extends EventDispatcher {
   private _graphics: Graphics | null = null;
   /** Children are clipped to this node's box: what is cut from view takes no pointer either. */
   readonly clipContent: boolean = false;
+  /** The local rectangle that takes the pointer in place of the node's box (a small picture's finger-sized touch), or null. */
+  hitArea: { readonly x: number; readonly y: number; readonly width: number; readonly height: number } | null = null;
   private readonly _children: Node[] = [];
   private sortedCache: Node[] | null = null;
   private addSeq = 0;
@@ -329,8 +331,14 @@ export class Node extends EventDispatcher {
       const hit = order[i].hitTest(local);
       if (hit) return hit;
     }
-    if (this.mouseEnabled && this.containsLocal(local)) return this;
+    if (this.mouseEnabled && this.takesPointerAt(local)) return this;
     return null;
+  }
+
+  private takesPointerAt(p: Point): boolean {
+    const a = this.hitArea;
+    if (!a) return this.containsLocal(p);
+    return p.x >= a.x && p.y >= a.y && p.x < a.x + a.width && p.y < a.y + a.height;
   }
 
   /** Hit rectangle in local coordinates. */

@@ -6,6 +6,8 @@ import type { LevelPlay } from '../testing/LevelPlay';
 import { checkLevel, RULES, unseenWorkNow, type Findings, type Rule } from '../testing/levelGeometry';
 import type { FootView } from './health/FootView';
 import { NAILS, TASKS } from './health/FootView.play';
+import { checkReach, checkResting, gripFindings, OFF_MIDDLE, REST_MS, walkPhases } from '../testing/touchRules';
+import type { ToolLevelView } from '../toolkit/ToolLevelView';
 
 // Every level's layout, phase by phase, against the rules a finger on a phone needs.
 const rows = Object.values(import.meta.glob<{ play: LevelPlay }>('./**/*.play.ts', { eager: true }))
@@ -38,12 +40,6 @@ const EXCEPTIONS: ReadonlyArray<readonly [screen: string, rule: Rule, allows: Re
     // the drop areas and the silhouettes themselves stay unseen until a hint.
     'each slot is drawn in the scene picture from the layout table its drop area comes from',
   ] as const),
-  [
-    'FootView', 'apart', /^key_\d+'s middle takes key_\d+$/,
-    // The toes lie 34–66 px apart, closer than a finger is wide, so finger-sized nail boxes must
-    // overlap; the clipper cuts the nail nearest the finger instead (checked below).
-    'nail boxes overlap by need; the clipper cuts the nail nearest the finger',
-  ],
 ];
 
 const screenOf = (row: LevelPlay) => LevelCatalog.viewOf(row.type)!;
@@ -119,5 +115,103 @@ describe('where to work next can be seen: the cases found in play', () => {
     } finally {
       lv.game.dispose();
     }
+  });
+});
+
+// ---- what a finger does: a carried piece keeps its grip, a resting tool acts, a near miss still takes ----
+
+/** Plays the level through with `visit` at each phase (after the row's own opening moves) and gathers what it finds. */
+function walk(row: LevelPlay, visit: (view: ToolLevelView, lv: LevelHarness) => string[]): string[] {
+  const lv = LevelHarness.launch(row.type);
+  try {
+    lv.advance(2000);
+    const found = walkPhases(lv, (view) => visit(view, lv), PHASES[screenOf(row)]);
+    if (!lv.view.isPlayOver) (row.solve ?? ((h: LevelHarness) => h.solve()))(lv);
+    expect(lv.game.engine.errors).toEqual([]);
+    return found;
+  } finally {
+    lv.game.dispose();
+  }
+}
+
+describe('a carried piece keeps the point it was taken by', () => {
+  it("the phone's broken film, taken by its middle with the tweezers, keeps its middle under the finger", () => {
+    const lv = LevelHarness.launch(1);
+    try {
+      lv.advance(2000);
+      const film = lv.node('brokenSur');
+      const middle = centreOf(film.stageBounds());
+      lv.pickUp(5);
+      // From the tool panel to the film's middle, as a quick finger goes: its first move lands just inside the film.
+      const from = { x: lv.game.engine.engine.stage.mouseX, y: lv.game.engine.engine.stage.mouseY };
+      for (let i = 1; i <= 2; i++) lv.moveTo({ x: from.x + ((middle.x - from.x) * i) / 2, y: from.y + ((middle.y - from.y) * i) / 2 });
+      for (let i = 1; i <= 4; i++) lv.moveTo({ x: middle.x, y: middle.y + 10 * i });
+      const now = centreOf(film.stageBounds());
+      expect({ dx: Math.round(now.x - middle.x), dy: Math.round(now.y - middle.y) }).toEqual({ dx: 0, dy: 40 });
+      lv.release();
+    } finally {
+      lv.game.dispose();
+    }
+  });
+
+  it.each(rows.map((r) => [screenOf(r), r] as const))('%s: each piece a tool or a hand carries off keeps the point it was taken by', (_screen, row) => {
+    const lv = LevelHarness.launch(row.type);
+    try {
+      lv.advance(2000);
+      expect(gripFindings(lv, PHASES[screenOf(row)])).toEqual([]);
+      expect(lv.game.engine.errors).toEqual([]);
+    } finally {
+      lv.game.dispose();
+    }
+  });
+});
+
+describe('a tool resting on a target acts on it', () => {
+  it(`the pedicure clipper slid across the ten nails, resting ${REST_MS} ms on each, cuts all ten`, () => {
+    const lv = LevelHarness.launch(8);
+    try {
+      lv.advance(2000);
+      TASKS.wash(lv);
+      lv.advance(2000);
+      const nails = [...NAILS].map((n) => lv.node(n)).sort((a, b) => centreOf(a.stageBounds()).x - centreOf(b.stageBounds()).x);
+      lv.pickUp(7);
+      for (const nail of nails) {
+        const to = centreOf(nail.stageBounds());
+        const from = { x: lv.game.engine.engine.stage.mouseX, y: lv.game.engine.engine.stage.mouseY };
+        for (let i = 1; i <= 4; i++) lv.moveTo({ x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 });
+        lv.advance(REST_MS);
+      }
+      lv.release();
+      lv.advance(400);
+      expect(nails.filter((n) => n.visible).map((n) => n.name)).toEqual([]);
+    } finally {
+      lv.game.dispose();
+    }
+  });
+
+  it.each(rows.map((r) => [screenOf(r), r] as const))('%s: slid from piece to piece, the tool acts on each it rests on', (_screen, row) => {
+    expect(walk(row, checkResting)).toEqual([]);
+  });
+});
+
+describe('a target a tool must reach takes a finger a little off its middle', () => {
+  it(`the dental scaler ${OFF_MIDDLE} stage px above a tartar piece's middle takes the piece`, () => {
+    const lv = LevelHarness.launch(11);
+    try {
+      lv.advance(2000);
+      const piece = lv.node('jieshi_1');
+      const m = centreOf(piece.stageBounds());
+      lv.pickUp(2);
+      lv.moveTo({ x: m.x, y: m.y - OFF_MIDDLE });
+      lv.advance(100);
+      expect(lv.view.liveTargets().map((n) => n.name)).not.toContain('jieshi_1');
+      lv.release();
+    } finally {
+      lv.game.dispose();
+    }
+  });
+
+  it.each(rows.map((r) => [screenOf(r), r] as const))(`%s: the tool ${OFF_MIDDLE} px off a piece's middle takes that piece`, (_screen, row) => {
+    expect(walk(row, checkReach)).toEqual([]);
   });
 });

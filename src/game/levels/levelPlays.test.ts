@@ -71,14 +71,28 @@ function openedLevelSelect(h: LevelHarness): void {
   ViewManager.getInstance().hideView('SelectLevView');
 }
 
-/** Moments (clock ms) at which both tips showed, per play being watched. */
-const tipsTogether = new WeakMap<LevelHarness, number[]>();
-function watchTips(h: LevelHarness): void {
-  const both: number[] = [];
+/** What showed together (clock ms and names), per play being watched. */
+const tipsTogether = new WeakMap<LevelHarness, string[]>();
+/** Watches the tips and the row's prompts: no two may show at once. */
+const watchTips = (row: LevelPlay) => (h: LevelHarness): void => {
+  const both: string[] = [];
   tipsTogether.set(h, both);
+  const tips = ['missTips', 'comTips', ...(row.prompts ?? [])].map((n) => h.node(n));
   h.game.afterFrame = () => {
-    if (h.node('missTips').visible && h.node('comTips').visible) both.push(h.game.clock.now());
+    const shown = tips.filter((t) => t.visible);
+    if (shown.length > 1) both.push(`${h.game.clock.now()}: ${shown.map((t) => t.name).join(' and ')}`);
   };
+};
+
+/** Every node of the level that glows as a hint does. */
+function hintGlows(h: LevelHarness): string[] {
+  const out: string[] = [];
+  const walk = (n: Node) => {
+    if (n.filters.some((f) => f.color === '#ffff00' && f.blur === 10)) out.push(n.name);
+    for (const c of n.children) walk(c);
+  };
+  walk(ViewManager.getInstance().getView(h.screen)!);
+  return out;
 }
 
 /** What the level controller does when the player leaves a level for the menus. */
@@ -156,6 +170,25 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
   );
 
   if (row.hint !== 'none') {
+    const hinted: PlayCase[] = [
+      ...(row.found?.hintLeft ?? []),
+      ['a hint at the first step', (h) => {
+        // Some levels walk in before the hint button comes.
+        h.game.runUntil(() => h.node('hintBtn').visible, 20_000, 'the hint button');
+        h.game.tap(screenOf(row), 'hintBtn');
+        h.advance(450);
+      }],
+    ];
+    it.each(hinted)('a hint ends with its play: left after %s, the next show glows nothing', (_what, play) => {
+      const h = start(row);
+      play(h);
+      expect(hintGlows(h).length).toBeGreaterThan(0);
+      leave(row);
+      h.game.show(screenOf(row), 5);
+      h.advance(2000);
+      expect(hintGlows(h)).toEqual([]);
+    });
+
     it('the hint glows the button of the running step and no other, at every step', () => {
       const h = start(row);
       const wrong: string[] = [];
@@ -284,12 +317,12 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
         runs(row.found?.tipsTogether, () => {
           const h = start(row);
           GameUtils.timeNum = 100_000;
-          watchTips(h);
+          watchTips(row)(h);
           h.releaseHooks = { before: () => h.view.faultStep() };
           solve(row, h);
           return h;
-        }, watchTips),
-      )('the "-5秒" tip and the step-done tip never show at once (%s)', (_what, run) => {
+        }, watchTips(row)),
+      )('the "-5秒" tip, the step-done tip and the prompts take turns, never two at once (%s)', (_what, run) => {
         const h = run();
         expect(tipsTogether.get(h) ?? []).toEqual([]);
       });

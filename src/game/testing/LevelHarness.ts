@@ -34,6 +34,8 @@ export class LevelHarness {
    * their own step has ended, as a player's stroke carries on.
    */
   carryOn = false;
+  /** Runs as the solver takes a scrub layer in hand, before it scrubs the rest of it: a test's own strokes. */
+  onScrub: ((layer: Image) => void) | null = null;
 
   private constructor(
     readonly game: GameHarness,
@@ -122,9 +124,9 @@ export class LevelHarness {
   }
 
   /**
-   * A piece that follows the pointer is carried a little way, so that it counts as moved: in the
-   * first direction where it stays the topmost node under the pointer (else the pointer is lost
-   * to a node drawn above it).
+   * A piece taken with the tool is carried a little way, in two moves (the first sets the grip,
+   * the second finds it moved), so that it counts as moved: in the first direction where it
+   * stays the topmost node under the pointer (else the pointer is lost to a node drawn above it).
    */
   private carryOff(piece: Node): void {
     const from = { x: Engine.stage.mouseX, y: Engine.stage.mouseY };
@@ -140,9 +142,14 @@ export class LevelHarness {
       moved(to, 1);
       const onTop = isTopmost(piece, to);
       moved(to, -1);
-      if (onTop) return this.moveTo(to);
+      if (onTop) return this.carryVia(from, to);
     }
-    this.moveTo({ x: from.x + 30, y: from.y + 30 });
+    this.carryVia(from, { x: from.x + 30, y: from.y + 30 });
+  }
+
+  private carryVia(from: Point, to: Point): void {
+    this.moveTo({ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 });
+    this.moveTo(to);
   }
 
   /** Picks up tool n, scrubs `count` fresh points of a layer and lets go. */
@@ -158,8 +165,10 @@ export class LevelHarness {
     const mask = node.getComponents().find((c): c is ScrubMask => c instanceof ScrubMask);
     const done = new Set(mask ? mask.hasDraw_X.map((x, i) => `${x},${mask.hasDraw_Y[i]}`) : []);
     let moved = 0;
-    for (let y = 3; y < node.height && moved < count; y += 7) {
-      for (let x = 3; x < node.width && moved < count; x += 7) {
+    // A layer may be done before the count, once its discs have uncovered its picture.
+    const going = () => moved < count && !mask?.isCompelete;
+    for (let y = 3; y < node.height && going(); y += 7) {
+      for (let x = 3; x < node.width && going(); x += 7) {
         const px = node.getPixel(x, y);
         if (!px || px[3] === 0 || done.has(`${x},${y}`)) continue;
         const p = node.localToGlobal({ x, y });
@@ -168,13 +177,18 @@ export class LevelHarness {
         moved++;
       }
     }
-    if (moved < count) throw new Error(`${node.name}: only ${moved} of ${count} scrub points reachable`);
+    if (going()) throw new Error(`${node.name}: only ${moved} of ${count} scrub points reachable`);
   }
 
-  /** A stage point of the node's box where it is the topmost target, or null. */
+  /**
+   * A stage point of the node's box where it is the topmost target, or null. A piece whose
+   * neighbour's box lies over its middle is reached at its middle all the same where its group
+   * takes the piece under the finger.
+   */
   reachablePoint(node: Node): Point | null {
     const centre = node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
     if (isTopmost(node, centre)) return centre;
+    if (node.parent && isTopmost(node.parent, centre) && this.view.pieceAt?.(centre) === node) return centre;
     for (let j = 0; j < GRID; j++) {
       for (let i = 0; i < GRID; i++) {
         const p = node.localToGlobal({ x: ((i + 0.5) * node.width) / GRID, y: ((j + 0.5) * node.height) / GRID });
@@ -250,12 +264,13 @@ export class LevelHarness {
       this.pickUp(tool);
       if (layer) {
         const mask = layer.getComponents().find((c): c is ScrubMask => c instanceof ScrubMask)!;
-        this.scrub(layer, Math.max(0, mask.cleanMaxNum - mask.hasDraw_X.length));
+        this.onScrub?.(layer);
+        if (!mask.isCompelete) this.scrub(layer, Math.max(0, mask.cleanMaxNum - mask.hasDraw_X.length));
       } else {
         for (const n of live) {
           if (this.view.currentStep !== step) break;
           this.hover(n);
-          if (this.game.engine.engine.input.isDragging(n)) this.carryOff(n);
+          if (this.view.isCarrying(n)) this.carryOff(n);
         }
       }
       if (this.carryOn) this.carryOnPast(step);

@@ -14,8 +14,10 @@ export interface FoundCases {
   readonly heldThroughTimeOut?: readonly PlayCase[];
   /** Pauses during the ending (no panel over the next level). */
   readonly pauseInEnding?: readonly PlayCase[];
-  /** A fault and a step's end close together (the two tips never show at once). */
+  /** A fault and a step's end close together, or a prompt with them (no two of them show at once). */
   readonly tipsTogether?: readonly PlayCase[];
+  /** Plays to a hint and its glow; the table leaves there (the next show must glow nothing). */
+  readonly hintLeft?: readonly PlayCase[];
 }
 
 /**
@@ -46,6 +48,8 @@ export interface LevelPlay {
   readonly hint?: 'steps' | 'none';
   /** Nodes the monkey aims at besides the tool buttons, the live targets and the hint. */
   readonly monkeyAims?: (lv: LevelHarness) => Node[];
+  /** Nodes the level shows a while as prompts: they take turns with the tips. */
+  readonly prompts?: readonly string[];
   /** The start state a replay must find again (compared as JSON), read after the opening. */
   readonly snapshot?: (lv: LevelHarness) => unknown;
   readonly found?: FoundCases;

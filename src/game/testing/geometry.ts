@@ -3,12 +3,24 @@ import { isShown } from '../toolkit/LevelTarget';
 import { ScrubMask } from '../toolkit/ScrubMask';
 import type { StageBox } from '../toolkit/ToolLevelView';
 
-/** The smallest box a fingertip hits reliably, in stage px. */
-export const FINGER = 88;
+export { FINGER } from '../toolkit/FingerReach';
 
 const BLANK = 'res/viewImage/Public/mengban.png';
 
 export const boxOf = (node: Node): StageBox => node.stageBounds();
+
+/** The stage box over which the node takes a finger: its hit area where it has one, else its box. */
+export function touchBoxOf(node: Node): StageBox {
+  const a = node.hitArea;
+  if (!a) return node.stageBounds();
+  const corners = [
+    { x: a.x, y: a.y },
+    { x: a.x + a.width, y: a.y + a.height },
+  ].map((p) => node.localToGlobal(p));
+  const x = Math.min(corners[0].x, corners[1].x);
+  const y = Math.min(corners[0].y, corners[1].y);
+  return { x, y, width: Math.abs(corners[1].x - corners[0].x), height: Math.abs(corners[1].y - corners[0].y) };
+}
 
 export const centreOf = (b: StageBox): Point => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
 

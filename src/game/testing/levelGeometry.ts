@@ -4,7 +4,7 @@ import { ItemDrags } from '../toolkit/ItemDrags';
 import { SlotItem } from '../toolkit/SlotItem';
 import { SlotSortView } from '../toolkit/SlotSortView';
 import { ToolLevelView, type ItemDrag } from '../toolkit/ToolLevelView';
-import { boxOf, centreOf, FINGER, gridOf, isBackdrop, isScrubLayer, isShown, opaqueAt, overlapOf, paintedUnder } from './geometry';
+import { boxOf, centreOf, FINGER, gridOf, isBackdrop, isScrubLayer, isShown, opaqueAt, overlapOf, paintedUnder, touchBoxOf } from './geometry';
 import type { LevelHarness } from './LevelHarness';
 import { markShare } from './seenColour';
 import { isPlaced } from './SlotPlay';
@@ -112,8 +112,9 @@ function targetsOf(view: ToolLevelView): readonly unknown[] {
 
 function checkStatic(lv: LevelHarness, note: (rule: Rule, line: string) => void): void {
   const { areas, carried, pressed, pieces, spots } = liveNow(lv);
-  for (const n of new Set([...areas, ...pressed])) {
-    const b = boxOf(n);
+  // What a tool acts on by passing over it takes a finger too: over its own box or its reach.
+  for (const n of new Set([...areas, ...pressed, ...pieces, ...spots])) {
+    const b = touchBoxOf(n);
     if (b.width < FINGER - 0.5 || b.height < FINGER - 0.5) note('big enough', `${n.name} ${Math.round(b.width)}×${Math.round(b.height)}`);
   }
   areas.forEach((a, i) => {
@@ -124,10 +125,13 @@ function checkStatic(lv: LevelHarness, note: (rule: Rule, line: string) => void)
   });
   // A finger on a piece's middle takes that piece, not a neighbour beside it. A piece lying
   // mostly on another (a part on the frame) is taken first, as it would be by hand.
+  const view = lv.game.view(lv.screen);
   for (const p of pieces) {
     const c = centreOf(boxOf(p));
     const hit = Engine.stage.hitTestStage(c.x, c.y);
-    const other = pieces.find((o) => o !== p && hit.isDescendantOf(o));
+    // Where a group takes the piece under the finger, the box on top does not decide.
+    const picked = view instanceof ToolLevelView ? view.pieceAt(c) : null;
+    const other = picked ? (picked !== p ? picked : undefined) : pieces.find((o) => o !== p && hit.isDescendantOf(o));
     // Taken where it is seen on top is taken as a hand would; through its empty corner is not.
     const seenOnTop = other && paintedUnder(other).some((pic) => opaqueAt(pic, c));
     if (other && !isStacked(p, other) && !seenOnTop) note('apart', `${p.name}'s middle takes ${other.name}`);

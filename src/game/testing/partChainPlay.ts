@@ -26,6 +26,7 @@ export function partChainPlay(type: number, marks: PartChainMarks): LevelPlay {
     type,
     resultDelay: 2000,
     hint: 'none',
+    prompts: ['startTip'],
     // The decoy over two bottom layers of the first group and back: one fault.
     wrongTool: (lv) => {
       const time = GameUtils.timeNum;

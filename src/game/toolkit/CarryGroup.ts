@@ -41,7 +41,7 @@ export class CarryGroup extends HoverPieceSet<CarryGroupOptions> {
   protected onHit(piece: Node): void {
     if (this.carried) return;
     this.carried = piece;
-    this.level.carryItem(piece);
+    this.level.takeWithTool(piece);
     this.level.armRelease(() => this.putAway(piece));
   }
 

@@ -1,8 +1,9 @@
-import { Events, type Image, type Node } from '../../engine';
+import { Engine, Events, type Image, type Node } from '../../engine';
 import { CommentFunction } from '../scripts/manager/CommentFunction';
 import { SoundManager } from '../scripts/manager/SoundManager';
 import { CupC } from './AnchoredPieceMembers';
 import { isShown, type LevelTarget } from './LevelTarget';
+import { ToolHover } from './ToolHover';
 import type { ToolLevelView } from './ToolLevelView';
 
 export interface CupSetOptions {
@@ -41,11 +42,21 @@ export class CupSet implements LevelTarget {
   pulled: string[] = [];
   private faded = 0;
   private ended = false;
+  /** Sets a cup on the spot the finger is on, on entering it or resting there as its step comes. */
+  private readonly hover: ToolHover<number>;
 
   constructor(
     private readonly level: ToolLevelView,
     private readonly options: CupSetOptions,
-  ) {}
+  ) {
+    this.hover = new ToolHover(level, () => this.spotUnderFinger(), (i) => this.onSpot(i));
+  }
+
+  private spotUnderFinger(): number | null {
+    const hit = Engine.stage.hitTestStage(Engine.stage.mouseX, Engine.stage.mouseY);
+    const i = this.options.spots.children.findIndex((spot) => hit.isDescendantOf(spot));
+    return i < 0 ? null : i;
+  }
 
   private get cups(): readonly Node[] {
     return this.options.cups.children;
@@ -73,11 +84,11 @@ export class CupSet implements LevelTarget {
     this.pulled = [];
     this.faded = 0;
     this.ended = false;
-    this.options.spots.children.forEach((spot, i) => {
+    for (const spot of this.options.spots.children) {
       (spot as Image).skin = this.level.emptySpr;
       spot.mouseEnabled = true;
-      spot.on(Events.MOUSE_OVER, this, this.onSpot, [i]);
-    });
+    }
+    this.hover.bind(this.options.spots.children);
     this.cups.forEach((cup, i) => {
       (cup.getComponent(CupC) ?? cup.addComponent(CupC)).init(cup, cup.x, cup.y);
       cup.mouseEnabled = false;
@@ -87,7 +98,7 @@ export class CupSet implements LevelTarget {
   }
 
   unbind(): void {
-    for (const spot of this.options.spots.children) spot.off(Events.MOUSE_OVER, this, this.onSpot);
+    this.hover.unbind(this.options.spots.children);
     for (const cup of this.cups) {
       cup.getComponent(CupC)?.setPosPre();
       cup.off(Events.MOUSE_DOWN, this, this.onCupDown);

@@ -61,7 +61,7 @@ export class DragAwayGroup extends PieceSet<DragAwayOptions> {
     this.level.targetRule(
       (tool) => this.serves(tool),
       () => {
-        if (this.level.carryItem(piece)) this.options.onGrip?.(piece);
+        if (this.level.takeWithTool(piece, undefined, () => this.onPiece(piece))) this.options.onGrip?.(piece);
         const home = piece.getComponent(this.member)?.getPosPre();
         if (!home) return;
         const distance = CommentFunction.calcDistance(home, piece);

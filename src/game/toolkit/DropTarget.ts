@@ -1,6 +1,7 @@
-import { Events, type Node } from '../../engine';
+import type { Node } from '../../engine';
 import { SoundManager } from '../scripts/manager/SoundManager';
 import { isShown, type LevelTarget } from './LevelTarget';
+import { ToolHover } from './ToolHover';
 import type { ToolLevelView } from './ToolLevelView';
 
 export interface DropTargetOptions {
@@ -24,13 +25,17 @@ export interface DropTargetOptions {
   readonly onEnter?: (target: Node) => void;
 }
 
-/** A single node that completes a step when the right tool passes over it. */
+/** A single node that completes a step when the right tool passes over it, or rests on it as it comes live. */
 export class DropTarget implements LevelTarget {
+  private readonly hover: ToolHover<Node>;
+
   constructor(
     private readonly level: ToolLevelView,
     readonly node: Node,
     private readonly options: DropTargetOptions,
-  ) {}
+  ) {
+    this.hover = new ToolHover(level, () => this.node, () => this.onOver());
+  }
 
   serves(stepTool: number): boolean {
     return this.options.tools.includes(stepTool);
@@ -47,11 +52,11 @@ export class DropTarget implements LevelTarget {
   }
 
   bind(): void {
-    this.node.on(Events.MOUSE_OVER, this, this.onOver);
+    this.hover.bind([this.node]);
   }
 
   unbind(): void {
-    this.node.off(Events.MOUSE_OVER, this, this.onOver);
+    this.hover.unbind([this.node]);
   }
 
   private onOver(): void {

@@ -1,6 +1,8 @@
-import { Events, type Image, type Node } from '../../engine';
+import type { Image, Node, Point } from '../../engine';
 import { SoundManager } from '../scripts/manager/SoundManager';
-import { isShown, type LevelTarget } from './LevelTarget';
+import { pieceUnderFinger, reachFor } from './FingerReach';
+import { isShown, takesPointer, type LevelTarget } from './LevelTarget';
+import { finger, ToolHover } from './ToolHover';
 import type { ToolLevelView } from './ToolLevelView';
 
 /** One step of a hotspot group. */
@@ -37,11 +39,13 @@ export interface HotspotOptions {
 
 /**
  * A parent whose children are invisible touch spots. A spot counts once per step when hovered
- * with the step's tool; the step ends at the group's share of its spots.
+ * with the step's tool; the step ends at the group's share of its spots. Spots take a finger
+ * over at least a finger's box; where such boxes overlap, the spot under the finger is meant.
  */
 export class HotspotGroup implements LevelTarget {
   /** Hits in the running step. */
   hits = 0;
+  private readonly hover: ToolHover<Image>;
 
   constructor(
     private readonly level: ToolLevelView,
@@ -50,7 +54,9 @@ export class HotspotGroup implements LevelTarget {
     readonly type: number,
     private readonly steps: readonly HotspotStep[],
     private readonly options: HotspotOptions = {},
-  ) {}
+  ) {
+    this.hover = new ToolHover(level, () => this.takenAt(finger()), (spot) => this.onSpot(spot));
+  }
 
   get spots(): readonly Image[] {
     return this.node.children as readonly Image[];
@@ -77,20 +83,23 @@ export class HotspotGroup implements LevelTarget {
     return (this.options.hitChild && spot.getChildAt(0)) || spot;
   }
 
+  takenAt(at: Point): Image | null {
+    return pieceUnderFinger(this.spots.filter(isShown), at);
+  }
+
   bind(): void {
     this.hits = 0;
     for (const spot of this.spots) {
       spot.skin = this.level.emptySpr;
       spot.mouseEnabled = true;
-      this.touchOf(spot).on(Events.MOUSE_OVER, this, this.onSpot, [spot]);
+      reachFor(this.touchOf(spot));
     }
+    this.hover.bind(this.spots.map((s) => this.touchOf(s)));
   }
 
   unbind(): void {
-    for (const spot of this.spots) {
-      spot.skin = this.level.emptySpr;
-      this.touchOf(spot).off(Events.MOUSE_OVER, this, this.onSpot);
-    }
+    for (const spot of this.spots) spot.skin = this.level.emptySpr;
+    this.hover.unbind(this.spots.map((s) => this.touchOf(s)));
   }
 
   private currentStep(): HotspotStep | undefined {
@@ -99,6 +108,8 @@ export class HotspotGroup implements LevelTarget {
   }
 
   private onSpot(spot: Image): void {
+    // A spot hit in this step keeps its place under the finger.
+    if (!takesPointer(this.touchOf(spot))) return;
     this.level.targetRule(
       (tool) => this.serves(tool),
       () => {

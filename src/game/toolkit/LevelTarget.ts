@@ -1,4 +1,4 @@
-import type { Node } from '../../engine';
+import type { Node, Point } from '../../engine';
 
 /** Something on the scene that a step's tool works on. */
 export interface LevelTarget {
@@ -6,6 +6,8 @@ export interface LevelTarget {
   serves(stepTool: number): boolean;
   /** The nodes a finger must be able to reach while the target is live. */
   liveNodes(): Node[];
+  /** Where the target picks its piece by the finger's place: the piece a tool at this stage point is on, or null. */
+  takenAt?(at: Point): Node | null;
   /** Every show: skins, pointer input, handlers and components. */
   bind(): void;
   /** The level is closed: handlers off, remembered state put back. */

@@ -66,6 +66,8 @@ export abstract class LevelView extends BaseView {
   protected readonly nodeTable: NodeTable = {};
   /** The screen as its first show left it, put back at every show. */
   private startState: SceneState | null = null;
+  /** Nodes the hint lit in the play (their glow ends with it). */
+  private readonly lit = new Set<Node>();
 
   override onShow(): void {
     if (!this.UIPanel) this.firstShow();
@@ -234,6 +236,7 @@ export abstract class LevelView extends BaseView {
 
   applayFilter(btn: Node, filter: GlowFilter): void {
     btn.filters = [filter];
+    this.lit.add(btn);
   }
 
   onAddTime(): void {
@@ -348,9 +351,11 @@ export abstract class LevelView extends BaseView {
     Animation2D.getInstance().simple_Rotate(node, from, to, ms, 0, done && this.guard(done));
   }
 
-  /** Ends the running play (its deferred work is dropped, its tweens stop where they stand) and opens the next. */
+  /** Ends the running play (its deferred work is dropped, its tweens stop where they stand, its hint goes out) and opens the next. */
   private endPlay(): void {
     this.play.end();
     this.play = new Play(this);
+    for (const n of this.lit) n.filters = [];
+    this.lit.clear();
   }
 }

@@ -136,8 +136,7 @@ export abstract class PartChainLevel extends ToolLevelView {
   }
 
   protected override opening(): void {
-    this.startTip.visible = true;
-    this.later(2000, () => (this.startTip.visible = false));
+    this.showPrompt(this.startTip, 2000);
   }
 
   protected override resetScene(): void {

@@ -128,6 +128,40 @@ describe('ScrubMask', () => {
     expect(shown()).toBe(1);
   });
 
+  it.each([
+    ['on the stage', 0, true],
+    // Only its left half (x 20..60) is on the stage: that half uncovered is all one sees.
+    ['half off the stage', 1334 - 60, true],
+  ] as const)('completes %s once its discs have uncovered nearly all its picture, long before its count', (_where, x, done) => {
+    const level = new FakeLevel('BP');
+    const pad = layer('pad_B', x, 0);
+    const mask = attach(pad, 'CleanPadC', 200);
+    pickUp(4);
+    h.pointer.down(1300, 700);
+    // Quick moves 30 px apart, over the picture's middle row and the rows a disc radius above and below.
+    for (const [px, py] of [[30, 10], [60, 10], [90, 10], [90, 45], [60, 45], [30, 45]]) {
+      if (x + px >= 1334) continue;
+      const p = pad.localToGlobal({ x: px, y: py });
+      h.pointer.move(p.x, p.y);
+      if (px === 60 && py === 10) expect(mask.isCompelete).toBe(false);
+    }
+    h.pointer.up(1300, 700);
+    expect(mask.isCompelete).toBe(done);
+    expect(mask.hasDraw_X.length).toBeLessThan(10);
+    expect(level.named('COMPELETEIMG')).toHaveLength(1);
+  });
+
+  it('leaves a layer half rubbed unfinished: the share counts the whole picture', () => {
+    new FakeLevel('BP');
+    const pad = layer('pad_B');
+    const mask = attach(pad, 'CleanPadC', 200);
+    pickUp(4);
+    scrubDrag(pad, 60);
+    expect(mask.revealedShare).toBeGreaterThan(0.5);
+    expect(mask.revealedShare).toBeLessThan(0.97);
+    expect(mask.isCompelete).toBe(false);
+  });
+
   it('does not count transparent pixels or a point already recorded', () => {
     new FakeLevel('BP');
     const pad = layer('pad_B');

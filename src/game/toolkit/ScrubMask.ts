@@ -1,7 +1,8 @@
-import { Component, Events, Sprite, type Image, type PointerEvent } from '../../engine';
+import { Component, Engine, Events, Sprite, type Image, type PointerEvent } from '../../engine';
 import { GameUtils } from '../scripts/manager/GameUtils';
 import { ListenerManager } from '../scripts/manager/ListenerManager';
 import { SoundManager } from '../scripts/manager/SoundManager';
+import { RevealGrid } from './RevealGrid';
 
 /** What a finished layer reports: the next layer of its chain, or the chain (or layer) done. */
 export type ChainRule = 'single' | 'firstNext' | 'lastIndex' | 'partChain';
@@ -19,10 +20,14 @@ export interface ScrubVariant {
   readonly showAir: boolean;
 }
 
+/** Share of a layer's picture uncovered at which it is done, however few points that took. */
+export const DONE_SHARE = 0.97;
+
 /**
  * Scrub-to-reveal: the node is drawn only where discs have been drawn into its mask. Each
- * accepted move over an opaque pixel adds a disc and counts a point; at the maximum the layer
- * completes, shows in full and reports to its level. Which tool may scrub is the level's answer to the tool
+ * accepted move over an opaque pixel adds a disc and counts a point; at the maximum, or once the
+ * discs have uncovered nearly all of its picture (a quick finger's moves fall far apart), the
+ * layer completes, shows in full and reports to its level. Which tool may scrub is the level's answer to the tool
  * query, asked on every entry and every move.
  */
 export class ScrubMask extends Component {
@@ -46,6 +51,8 @@ export class ScrubMask extends Component {
   isCompelete = false;
   steNum = 1;
   m_self: Image | null = null;
+  /** What the discs have uncovered of the picture, made at the first disc on it. */
+  private reveal: { readonly skin: string; readonly grid: RevealGrid | null } | null = null;
 
   get variant(): ScrubVariant {
     return (this.constructor as typeof ScrubMask).variant;
@@ -84,6 +91,7 @@ export class ScrubMask extends Component {
     this.hasDraw_X = [];
     this.hasDraw_Y = [];
     this.isClear = false;
+    this.reveal = null;
   }
 
   /** Entry: the pointer, carrying a tool, enters the layer. */
@@ -102,7 +110,9 @@ export class ScrubMask extends Component {
 
   mouseMove(e: PointerEvent): void {
     if (this.isCompelete || GameUtils.useBtnType === 0) return;
-    if (!this.askTool() || !this.isTouched || !this.m_self) return;
+    // A tool resting on the layer as it comes live takes it at its next move, as on entering.
+    if (!this.isTouched) return this.mouseDown(e);
+    if (!this.askTool() || !this.m_self) return;
     console.log('画线2');
     this.drawNum++;
     if (this.drawNum >= 10) {
@@ -141,7 +151,22 @@ export class ScrubMask extends Component {
     g.drawCircle(x, y, this.circleR, 'red');
     this.hasDraw_X.push(x);
     this.hasDraw_Y.push(y);
-    if (this.hasDraw_X.length >= this.cleanMaxNum) this.compelete();
+    const grid = this.revealGrid();
+    grid?.mark(x, y, this.circleR);
+    if (this.hasDraw_X.length >= this.cleanMaxNum || (grid && grid.share >= DONE_SHARE)) this.compelete();
+  }
+
+  /** Share of the picture the discs have uncovered (0 before the first disc). */
+  get revealedShare(): number {
+    return this.reveal?.grid?.share ?? 0;
+  }
+
+  /** The grid of the picture shown now; a new picture starts a new one. */
+  private revealGrid(): RevealGrid | null {
+    const self = this.m_self;
+    if (!self) return null;
+    if (this.reveal?.skin !== self.skin || !this.reveal.grid) this.reveal = { skin: self.skin, grid: RevealGrid.of(self, (x, y) => isOnStage(self, x, y)) };
+    return this.reveal.grid;
   }
 
   /** False when exactly this point was recorded before. */
@@ -160,6 +185,7 @@ export class ScrubMask extends Component {
   /** Wipes the drawing for a replay; only the clearing dot at the origin stays. */
   clearDraw(): void {
     this.$bgMask.graphics.clear();
+    this.reveal = null;
     this.isClear = true;
     this.drawCircle(0, 0);
   }
@@ -212,4 +238,10 @@ export class ScrubMask extends Component {
   private send(family: string, ...args: unknown[]): void {
     ListenerManager.getInstance().trigger(`${family}_${this.variant.suffix}`, ...args);
   }
+}
+
+/** What of a picture lies off the stage is neither seen nor rubbed. */
+function isOnStage(node: Image, x: number, y: number): boolean {
+  const p = node.localToGlobal({ x, y });
+  return p.x >= 0 && p.y >= 0 && p.x < Engine.stage.width && p.y < Engine.stage.height;
 }

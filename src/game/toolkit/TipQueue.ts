@@ -1,13 +1,13 @@
 import type { Node } from '../../engine';
 
 /**
- * The level's tips ("-5秒", step done) take turns: a tip asked for while another shows waits
- * for it to go, so two never draw over each other. A tip already showing or waiting is not
- * queued twice.
+ * The level's tips ("-5秒", step done) and prompts take turns: one asked for while another
+ * shows waits for it to go, so two never draw over each other. One already showing or waiting
+ * is not queued twice.
  */
 export class TipQueue {
   private showing: Node | null = null;
-  private readonly waiting: Node[] = [];
+  private readonly waiting: Array<{ readonly tip: Node; readonly ms: number }> = [];
 
   constructor(
     /** Runs a callback after `ms`, within the running play only. */
@@ -15,24 +15,26 @@ export class TipQueue {
     private readonly ms = 1500,
   ) {}
 
-  show(tip: Node): void {
-    if (tip === this.showing || this.waiting.includes(tip)) return;
+  /** Shows `tip` for `ms` (the queue's time by default), once what shows now has gone. */
+  show(tip: Node, ms = this.ms): void {
+    if (tip === this.showing || this.waiting.some((w) => w.tip === tip)) return;
     if (this.showing) {
-      this.waiting.push(tip);
+      this.waiting.push({ tip, ms });
       return;
     }
     this.showing = tip;
     tip.visible = true;
-    this.later(this.ms, () => {
+    this.later(ms, () => {
       tip.visible = false;
       this.showing = null;
       const next = this.waiting.shift();
-      if (next) this.show(next);
+      if (next) this.show(next.tip, next.ms);
     });
   }
 
-  /** A new play: nothing shows or waits (the level hides the tips; the play's pending hides are dropped). */
+  /** A new play: nothing shows or waits (the play's pending hides are dropped). */
   clear(): void {
+    if (this.showing) this.showing.visible = false;
     this.showing = null;
     this.waiting.length = 0;
   }

@@ -227,6 +227,60 @@ describe('faults', () => {
   });
 });
 
+describe('a tool resting on a target', () => {
+  it('acts on a drop target that comes live under it, at its next move, and once', () => {
+    start();
+    down(n('bBtn'));
+    over(n('crack'));
+    expect(kit.cracks).toBe(0);
+    // Its step comes while the finger rests there.
+    kit.currentStep = 1;
+    over(n('crack'), 51, 50);
+    expect(kit.cracks).toBe(1);
+    up();
+  });
+
+  it('scrubs a layer that comes live under it, and faults no more than once meanwhile', () => {
+    start();
+    kit.currentStep = 4;
+    down(n('cBtn'));
+    over(n('layA'), 10, 10);
+    over(n('layA'), 12, 10);
+    expect(faults()).toBe(1);
+    const mask = n('layA').getComponent(CleanPadC)!;
+    expect(mask.hasDraw_X).toHaveLength(0);
+    kit.currentStep = 5;
+    for (const x of [14, 16, 18]) over(n('layA'), x, 10);
+    expect(mask.hasDraw_X.length).toBeGreaterThan(0);
+    expect(faults()).toBe(1);
+    up();
+  });
+
+  it('takes the spot under the finger where spot boxes overlap, also on a move within the box on top', () => {
+    start();
+    // Two spots 40 px apart: each smaller than a finger, so their finger boxes overlap; the later one lies on top.
+    const [below, above] = [n('s_1'), n('s_2')];
+    above.setProps({ x: 300, y: 140 });
+    below.setProps({ x: 340, y: 140 });
+    kit['dealAllEvent']();
+    const a = at(above);
+    const b = at(below);
+    down(n('aBtn'));
+    // Onto the lower spot's middle: the box on top there is the other spot's.
+    h.pointer.move(b.x, b.y);
+    h.frame();
+    expect(Engine.stage.hitTestStage(b.x, b.y).name).toBe('s_2');
+    expect([below.mouseEnabled, above.mouseEnabled]).toEqual([false, true]);
+    // Back to the upper spot's middle, never leaving its box.
+    for (let i = 1; i <= 4; i++) {
+      h.pointer.move(b.x + ((a.x - b.x) * i) / 4, b.y);
+      h.frame();
+    }
+    expect(above.mouseEnabled).toBe(false);
+    up();
+  });
+});
+
 describe('tools', () => {
   it('carries the drag image in place of its button and brings both back at release', () => {
     start();

@@ -80,6 +80,8 @@ export abstract class ToolLevelView extends LevelView {
   /** The node following the pointer for the tool in hand, or none. */
   private carried: Node | null = null;
   private readonly carriedItems = new Map<Node, ((item: Node) => void) | undefined>();
+  /** Items a tool has taken that wait for the finger to come to its point on them (see `takeWithTool`). */
+  private readonly settling = new Map<Node, { at: Point2; distance: number; readonly middle: Point2; readonly moved?: () => void }>();
   private readonly tips = new TipQueue((ms, fn) => this.later(ms, fn));
   /** Pick-ups so far, and the one whose drag last hit a target: a step's end disarms only that drag. */
   private pickUps = 0;
@@ -177,6 +179,11 @@ export abstract class ToolLevelView extends LevelView {
 
   // ---- steps ----
 
+  /** What decides whether a tool resting on a target acts again: the step, its tool and the pick-up in hand. */
+  hoverState(): string {
+    return `${this.currentStep}/${this.currentStepTool()}/${GameUtils.useBtnType}/${this.pickUps}`;
+  }
+
   /** The tool the running step needs; undefined once every step is done. */
   currentStepTool(): number | undefined {
     return this.stepBtnArr[this.currentStep];
@@ -187,6 +194,17 @@ export abstract class ToolLevelView extends LevelView {
     const tool = this.currentStepTool();
     if (tool === undefined) return [];
     return this.targets.filter((t) => t.serves(tool)).flatMap((t) => t.liveNodes());
+  }
+
+  /** The piece a tool at this stage point is on, of the live targets that pick their piece by the finger's place. */
+  pieceAt(at: Point2): Node | null {
+    const tool = this.currentStepTool();
+    if (tool === undefined) return null;
+    for (const t of this.targets) {
+      const piece = t.serves(tool) ? t.takenAt?.(at) : null;
+      if (piece) return piece;
+    }
+    return null;
   }
 
   /** The scene items to carry by hand now, for the test players (levels with item drags). */
@@ -315,15 +333,72 @@ export abstract class ToolLevelView extends LevelView {
     return true;
   }
 
+  /**
+   * A tool takes a scene item as it passes onto it, and carries it as `carryItem` does. The item
+   * is held at the point the tool comes to: while the finger still heads for the item's middle
+   * the item waits, and from the first move that brings it no nearer, the item follows with that
+   * point under the finger. So a big piece taken by its middle is not dragged along on the way
+   * there. `moved` runs as the item starts to follow (it has moved with that move). True when the
+   * carry starts now.
+   */
+  takeWithTool(item: Node, onRelease?: (item: Node) => void, moved?: () => void): boolean {
+    if (this.carriedItems.has(item)) return false;
+    this.carriedItems.set(item, onRelease);
+    Engine.stage.on(Events.MOUSE_UP, this, this.dropItems);
+    const b = item.stageBounds();
+    const middle = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    const at = { x: Engine.stage.mouseX, y: Engine.stage.mouseY };
+    this.settling.set(item, { at, distance: Math.hypot(at.x - middle.x, at.y - middle.y), middle, moved });
+    Engine.stage.on(Events.MOUSE_MOVE, this, this.settleGrips);
+    return true;
+  }
+
+  /** Whether the item is taken, by hand or by a tool, and not yet let go. */
+  isCarrying(item: Node): boolean {
+    return this.carriedItems.has(item);
+  }
+
+  private settleGrips(): void {
+    const at = { x: Engine.stage.mouseX, y: Engine.stage.mouseY };
+    for (const [item, grip] of this.settling) {
+      if (at.x === grip.at.x && at.y === grip.at.y) continue;
+      const distance = Math.hypot(at.x - grip.middle.x, at.y - grip.middle.y);
+      if (distance < grip.distance) {
+        grip.at = at;
+        grip.distance = distance;
+        continue;
+      }
+      this.settling.delete(item);
+      // Held from the point the finger came to: the move since then already counts.
+      const parent = item.parent;
+      if (parent) {
+        const a = parent.globalToLocal(grip.at);
+        const b = parent.globalToLocal(at);
+        item.x += b.x - a.x;
+        item.y += b.y - a.y;
+      }
+      item.startDrag();
+      grip.moved?.();
+    }
+    if (this.settling.size === 0) Engine.stage.off(Events.MOUSE_MOVE, this, this.settleGrips);
+  }
+
+  private stopSettling(): void {
+    Engine.stage.off(Events.MOUSE_MOVE, this, this.settleGrips);
+    this.settling.clear();
+  }
+
   /** The level is left: carried items stop following the pointer (their targets put them home). */
   private stopCarrying(): void {
     Engine.stage.off(Events.MOUSE_UP, this, this.dropItems);
+    this.stopSettling();
     for (const item of this.carriedItems.keys()) item.stopDrag();
     this.carriedItems.clear();
   }
 
   private dropItems(): void {
     Engine.stage.off(Events.MOUSE_UP, this, this.dropItems);
+    this.stopSettling();
     const items = [...this.carriedItems];
     this.carriedItems.clear();
     for (const [item, onRelease] of items) {
@@ -423,6 +498,11 @@ export abstract class ToolLevelView extends LevelView {
   private showComTip(): void {
     SoundManager.getInstance().playSound('com', 1);
     this.tips.show(this.comTips);
+  }
+
+  /** A prompt of the level shows for `ms`, taking its turn with the tips. */
+  showPrompt(prompt: Node, ms: number): void {
+    this.tips.show(prompt, ms);
   }
 
   /** Neither a target nor a scrub layer faults before the next pick-up. */

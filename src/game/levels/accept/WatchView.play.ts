@@ -32,6 +32,14 @@ export const play: LevelPlay = {
       lv.advance(1500);
     }],
   ],
+  found: {
+    // The plate glowed on into the next play, where at the first step it costs 5 s.
+    hintLeft: [['the plate hinted at its step', (lv) => {
+      lv.playTo(2);
+      lv.game.tap(lv.screen, 'hintBtn');
+      lv.advance(450);
+    }]],
+  },
   snapshot: (lv) => {
     const v = watch(lv);
     const skins = ['watch_C', 'watch_V', 'splint_1', 'cover', 'watchBand', 'watchBoard', 'hour', 'mid', 'sec', 'gear_S_1'].map((n) => lv.node<Image>(n).skin);

@@ -234,15 +234,20 @@ describe('BedPadView tools and faults', () => {
     expect(padMask().hasDraw_X).toHaveLength(0);
   });
 
-  it('a hint glow stays through leaving and replaying, until that tool is picked up', () => {
+  it('a hint glow lasts until its tool is picked up, and goes out with its play', () => {
     launch();
     lv.advance(1000);
-    lv.game.tap('BedPadView', 'hintBtn');
-    lv.advance(450);
+    const hint = () => {
+      lv.game.tap('BedPadView', 'hintBtn');
+      lv.advance(450);
+      expect(lv.node('fzBtn').filters[0]?.blur).toBe(10);
+    };
+    hint();
     leave();
     showAgain();
     lv.advance(1000);
-    expect(lv.node('fzBtn').filters[0]?.blur).toBe(10);
+    expect(lv.node('fzBtn').filters).toEqual([]);
+    hint();
     lv.pickUp(5);
     expect(lv.node('fzBtn').filters.every((f) => f.blur === 0)).toBe(true);
     lv.release();

@@ -1,8 +1,11 @@
-import { Engine, Events, GlowFilter, Image, Node } from '../../../engine';
+import { GlowFilter, Image, Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
+import type { Point2 } from '../../scripts/manager/CommentFunction';
+import { pieceUnderFinger } from '../../toolkit/FingerReach';
 import { isShown, takesPointer, type LevelTarget } from '../../toolkit/LevelTarget';
 import type { NodesOf } from '../../toolkit/LevelView';
+import { finger, ToolHover } from '../../toolkit/ToolHover';
 import { ScrubLayer, type ScrubLayerOptions } from '../../toolkit/ScrubLayer';
 import { CleanFootC } from '../../toolkit/ScrubMaskVariants';
 import { ToolLevelView, VIEW_IMAGES, type ToolDef } from '../../toolkit/ToolLevelView';
@@ -95,21 +98,26 @@ export class FootView extends ToolLevelView {
       const node = name === 'foot_J' ? (this.foot_J as Image) : this.node<Image>(name);
       return new ScrubLayer(this, node, CleanFootC, options);
     });
+    // The toes lie closer together than a finger is wide, so the nails' finger-sized boxes
+    // overlap: the clipper cuts the nail under the finger, the one whose middle is nearest.
+    const nailAt = (at: Point2) => pieceUnderFinger(this.keyParent.children.filter(isShown), at);
+    const clipper = new ToolHover(this, () => nailAt(finger()), (nail) => this.keyMiss(nail));
     const nails: LevelTarget = {
       serves: (tool) => tool === 7,
       liveNodes: () => this.keyParent.children.filter((n) => isShown(n) && !this.clipping.has(n)),
-      bind: () => this.keyParent.children.forEach((n) => n.on(Events.MOUSE_OVER, this, this.keyMiss)),
-      unbind: () =>
-        this.keyParent.children.forEach((n) => {
-          n.visible = true;
-          n.off(Events.MOUSE_OVER, this, this.keyMiss);
-        }),
+      takenAt: nailAt,
+      bind: () => clipper.bind(this.keyParent.children),
+      unbind: () => {
+        for (const n of this.keyParent.children) n.visible = true;
+        clipper.unbind(this.keyParent.children);
+      },
     };
+    const plasterHover = new ToolHover(this, () => this.okBTrigger, () => this.showOkB());
     const plaster: LevelTarget = {
       serves: (tool) => tool === 1,
       liveNodes: () => (takesPointer(this.okBTrigger) ? [this.okBTrigger] : []),
-      bind: () => this.okBTrigger.on(Events.MOUSE_OVER, this, this.showOkB),
-      unbind: () => this.okBTrigger.off(Events.MOUSE_OVER, this, this.showOkB),
+      bind: () => plasterHover.bind([this.okBTrigger]),
+      unbind: () => plasterHover.unbind([this.okBTrigger]),
     };
     return [...layers, nails, plaster];
   }
@@ -231,10 +239,8 @@ export class FootView extends ToolLevelView {
   }
 
   /** The clipper over a nail: it cuts for 300 ms, then the nail is gone. Nails never fault. */
-  keyMiss(): void {
-    if (this.dragBtn !== this.nailBtn) return;
-    const nail = this.nailUnderFinger();
-    if (!nail) return;
+  keyMiss(nail: Node): void {
+    if (this.dragBtn !== this.nailBtn || !isShown(nail) || this.clipping.has(nail)) return;
     this.clipping.add(nail);
     this.nailBtn.skin = this.nailSprArr[1];
     this.later(300, () => {
@@ -244,28 +250,6 @@ export class FootView extends ToolLevelView {
       this.keyMissNum++;
       if (this.comStep_5) this.judgeIsCom();
     });
-  }
-
-  /**
-   * The toes lie closer together than a finger is wide, so the nails' finger-sized boxes overlap:
-   * of the uncut nails whose box holds the finger, the one whose middle is nearest is cut.
-   */
-  private nailUnderFinger(): Node | null {
-    const finger = { x: Engine.stage.mouseX, y: Engine.stage.mouseY };
-    let best: Node | null = null;
-    let bestDistance = Infinity;
-    for (const nail of this.keyParent.children) {
-      if (!isShown(nail) || this.clipping.has(nail)) continue;
-      const box = nail.stageBounds();
-      const inside = finger.x >= box.x && finger.x <= box.x + box.width && finger.y >= box.y && finger.y <= box.y + box.height;
-      if (!inside) continue;
-      const distance = Math.hypot(box.x + box.width / 2 - finger.x, box.y + box.height / 2 - finger.y);
-      if (distance < bestDistance) {
-        best = nail;
-        bestDistance = distance;
-      }
-    }
-    return best;
   }
 
   /** All five tasks done: the level is won (a later run restarts the result delay). */

@@ -27,7 +27,16 @@ export const play: LevelPlay = {
       lv.advance(1000);
     }],
   ],
+  prompts: ['pullCupTip'],
   found: {
+    // The fourth cup's done badge stood over the first 500 ms of the pull prompt ("该 ✓ ~").
+    tipsTogether: [['the pull prompt after the fourth cup', (lv) => {
+      lv.playTo(5);
+      // The rinse's badge has gone by the time the cups go on.
+      lv.advance(2000);
+      for (const spot of children(lv, 'cupTriParent')) lv.drag(1, spot);
+      lv.advance(3000);
+    }]],
     pauseInEnding: [['pause while the towel steams', (lv) => {
       lv.playTo(6);
       lv.drag(2, 'maoJin');

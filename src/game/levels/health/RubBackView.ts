@@ -73,10 +73,7 @@ export class RubBackView extends ToolLevelView {
         this.bruise.visible = false;
         this.angeParent.visible = true;
       },
-      onPullReady: () => {
-        this.pullCupTip.visible = true;
-        this.later(1000, () => (this.pullCupTip.visible = false));
-      },
+      onPullReady: () => this.showPrompt(this.pullCupTip, 1000),
       onPulled: () => {
         this.cupParent.visible = false;
         this.maoJin.visible = true;

@@ -1,12 +1,13 @@
-import { Events, Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { CommentFunction } from '../../scripts/manager/CommentFunction';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import { ToothTJC } from '../../toolkit/AnchoredPieceMembers';
 import { DropTarget } from '../../toolkit/DropTarget';
 import { isShown, type LevelTarget } from '../../toolkit/LevelTarget';
+import { HoverPieceSet } from '../../toolkit/HoverPieceSet';
 import type { NodesOf } from '../../toolkit/LevelView';
-import { PieceSet, type PieceSetOptions } from '../../toolkit/PieceSet';
+import type { PieceSetOptions } from '../../toolkit/PieceSet';
 import { ToolLevelView, type ToolDef } from '../../toolkit/ToolLevelView';
 
 const IMG = 'res/viewImage/ToothView/';
@@ -27,13 +28,13 @@ interface RemovalOptions extends PieceSetOptions {
  * way is taken again when it is met after another piece has started; the step needs every
  * piece once.
  */
-class PieceRemoval extends PieceSet<RemovalOptions> {
+class PieceRemoval extends HoverPieceSet<RemovalOptions> {
   private started = '';
   private ended: string[] = [];
   /** Pieces on their way off: no finger needs to reach them any more. */
   private readonly going = new Set<string>();
 
-  liveNodes(): Node[] {
+  override liveNodes(): Node[] {
     return this.node.children.filter((p) => isShown(p) && !this.ended.includes(p.name) && !this.going.has(p.name));
   }
 
@@ -44,38 +45,33 @@ class PieceRemoval extends PieceSet<RemovalOptions> {
     super.bind();
   }
 
-  protected bindPiece(piece: Node): void {
+  protected override bindPiece(piece: Node): void {
     piece.visible = true;
     piece.alpha = 1;
-    piece.on(Events.MOUSE_OVER, this, this.onPiece, [piece]);
+    super.bindPiece(piece);
   }
 
-  protected unbindPiece(piece: Node): void {
-    piece.off(Events.MOUSE_OVER, this, this.onPiece);
+  protected override canTake(piece: Node): boolean {
+    return isShown(piece) && !this.ended.includes(piece.name);
   }
 
-  private onPiece(piece: Node): void {
-    this.level.targetRule(
-      (tool) => this.serves(tool),
-      () => {
-        const name = piece.name;
-        if (name === this.started || this.ended.includes(name)) return;
-        this.started = name;
-        this.going.add(name);
-        if (this.liveNodes().length === 0) this.options.lastHit?.();
-        SoundManager.getInstance().playSound(this.options.sound, 1);
-        this.options.tween(piece, () => {
-          this.level.comStep();
-          piece.visible = false;
-          this.going.delete(name);
-          this.ended.push(name);
-          console.log(this.options.log + ++this.count);
-          const distinct = CommentFunction.arrayUnique_01([...this.ended]).length;
-          this.options.removed?.(distinct);
-          if (distinct >= this.node.numChildren) this.finish();
-        });
-      },
-    );
+  protected onHit(piece: Node): void {
+    const name = piece.name;
+    if (name === this.started || this.ended.includes(name)) return;
+    this.started = name;
+    this.going.add(name);
+    if (this.liveNodes().length === 0) this.options.lastHit?.();
+    SoundManager.getInstance().playSound(this.options.sound, 1);
+    this.options.tween(piece, () => {
+      this.level.comStep();
+      piece.visible = false;
+      this.going.delete(name);
+      this.ended.push(name);
+      console.log(this.options.log + ++this.count);
+      const distinct = CommentFunction.arrayUnique_01([...this.ended]).length;
+      this.options.removed?.(distinct);
+      if (distinct >= this.node.numChildren) this.finish();
+    });
   }
 }
 

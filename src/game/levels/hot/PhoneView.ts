@@ -155,7 +155,7 @@ export class PhoneView extends ToolLevelView {
 
   /** The tweezers take the broken film: it goes with them until they are let go. */
   private onDragBrokenSur(): void {
-    this.carryItem(this.brokenSur, () => this.releaseFilm());
+    this.takeWithTool(this.brokenSur, () => this.releaseFilm());
   }
 
   private releaseFilm(): void {
