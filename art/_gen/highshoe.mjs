@@ -29,19 +29,25 @@ function shoeBase() {
 const glints = () => GLINTS.map((d) => `<path d="${d}" fill="none" stroke="${C.white}" stroke-width="16" stroke-linecap="round"/>`).join('') +
   sparkle(170, 372, 16, C.white, INK, 3) + sparkle(560, 250, 13, C.white, INK, 3);
 
-/** The shoe without the polish's glints, cut out where they go, so it never hides them. */
-function shoeHoled() {
+/** Where the polish's glints go, cut out of what is drawn in `<g mask="url(#m)">`. */
+function glintHoles() {
   const holes = GLINTS.map((d) => `<path d="${d}" fill="none" stroke="#000" stroke-width="22" stroke-linecap="round"/>`).join('') +
     '<circle cx="170" cy="372" r="19" fill="#000"/><circle cx="560" cy="250" r="16" fill="#000"/>';
-  return `<defs><mask id="m"><rect width="680" height="560" fill="#fff"/>${holes}</mask></defs><g mask="url(#m)">${shoeBase()}</g>`;
+  return `<mask id="m"><rect width="680" height="560" fill="#fff"/>${holes}</mask>`;
 }
 
-const dust = () => [[120, 420, 42], [220, 370, 36], [330, 380, 46], [420, 340, 32], [500, 290, 38], [580, 220, 30], [300, 440, 28], [460, 390, 26], [600, 300, 24], [170, 470, 28]]
-  .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#bba88f"/><circle cx="${x + r * 0.4}" cy="${y - r * 0.3}" r="${r * 0.45}" fill="#cfbea6"/>`).join('');
+/** The dusted shoe's clean picture stays to the end: holed where the glints go, so it never hides them. */
+const shoeHoled = () => `<defs>${glintHoles()}</defs><g mask="url(#m)">${shoeBase()}</g>`;
+
+// The dust lies where its layer's holed picture covers it, so none is left once that is uncovered.
+const dust = () => `<defs>${glintHoles()}<clipPath id="shoe"><path d="${SHOE}"/></clipPath></defs><g clip-path="url(#shoe)" mask="url(#m)">` +
+  [[120, 420, 42], [220, 370, 36], [330, 380, 46], [420, 340, 32], [500, 290, 38], [580, 220, 30], [300, 440, 28], [460, 390, 26], [600, 300, 24], [170, 470, 28]]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#bba88f"/><circle cx="${x + r * 0.4}" cy="${y - r * 0.3}" r="${r * 0.45}" fill="#cfbea6"/>`).join('') + '</g>';
 const stains = () => [[110, 460, 26, 14], [210, 440, 34, 16], [360, 420, 30, 18], [470, 380, 22, 14], [560, 270, 18, 24], [600, 320, 16, 14]]
   .map(([x, y, rx, ry]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#6b4a36" ${S(3)}/>`).join('');
 // Before the spray the shoe is dull under a dry, chalky film; the spray leaves it wet, beaded
-// with drops, which the polish rubs away into the glints: each step shows where it works.
+// with drops, which the polish rubs away into the glints: each step shows where it works. The
+// sprayed shoe is whole (it goes with the polish), so none of the film is left in the glints' place.
 const dull = () => `<path d="${SHOE}" fill="#8f8a96" fill-opacity="0.45"/>` +
   [[90, 440, 40, 14, -12], [200, 400, 52, 16, -14], [330, 420, 60, 16, -12], [440, 330, 46, 14, -34], [540, 220, 36, 14, -60], [610, 290, 18, 30, 0], [250, 460, 40, 10, -8], [470, 400, 30, 10, -20]]
     .map(([x, y, rx, ry, a]) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" transform="rotate(${a} ${x} ${y})" fill="#e9e4ee" fill-opacity="0.8"/>`).join('');
@@ -151,7 +157,7 @@ function room() {
 write(`${D}xie_2`, 680, 560, shoeBase());
 write(`${D}xie_1`, 680, 560, shoeBase() + glints());
 write(`${D}xie_3`, 680, 560, shoeHoled());
-write(`${D}xie_4`, 680, 560, shoeHoled() + drops());
+write(`${D}xie_4`, 680, 560, shoeBase() + drops());
 write(`${D}xie_hui`, 680, 560, dust());
 write(`${D}xie_wu`, 680, 560, stains());
 write(`${D}xie_an`, 680, 560, dull());

@@ -9,14 +9,14 @@ const INK = C.ink;
 const LOOKS = {
   EmperorView: {
     skin: '#f6c9a0', skinD: '#d9a06e', fair: '#ffe2cc', dirt: '#7a5a3c',
-    hair: '#4a3426', hairL: '#6e4d38', rag: '#b08c66', ragD: '#8a6a4c', patch: '#d8b58a',
+    hair: '#4a3426', hairL: '#6e4d38', frizz: '#9a7356', rag: '#b08c66', ragD: '#8a6a4c', patch: '#d8b58a',
     lipsPale: '#c98a72', lips: '#e8423f', blush: '#ffb9a4', dirtS: '#b8926e', shadow: '#e0b08a', shadowS: '#f6b59c',
     robe: C.sun, robeD: C.sunD, trim: '#3aa9d6', hatMain: '#ffd34d', hatD: '#f0b429', hatBack: '#e8423f',
     shirt: C.cream, trousers: '#4a3426', ghost: false,
   },
   GhostManView: {
     skin: '#cfdfe8', skinD: '#9fb6c6', fair: '#f6f9fb', dirt: '#6b7a8a',
-    hair: '#2f3848', hairL: '#4a5568', rag: '#aab3bf', ragD: '#7f8a99', patch: '#c7ced8',
+    hair: '#2f3848', hairL: '#4a5568', frizz: '#8793a6', web: '#e8eef4', rag: '#aab3bf', ragD: '#7f8a99', patch: '#c7ced8',
     lipsPale: '#8f7fa8', lips: '#e8423f', blush: '#ff6f7d', dirtS: '#9dacb9', shadow: '#a9a3c0', shadowS: '#c3b1d9',
     robe: '#e8423f', robeD: '#c22f2c', trim: C.sun, hatMain: '#34323f', hatD: '#22212b', hatBack: '#34323f',
     shirt: '#f3f0f6', trousers: '#34323f', ghost: true,
@@ -50,27 +50,46 @@ function bust(p, state) {
     `<path d="M262 424 q38 12 76 0" fill="none" stroke="${p.lipsPale}" stroke-width="7" stroke-linecap="round"/>`;
 }
 
-/** Hair as spikes around the top of the head (the unkempt state). */
-function messyHair(p) {
-  const pts = [];
-  const n = 34;
-  for (let i = 0; i <= n; i++) {
-    const a = -1.45 + (2.9 * i) / n;
-    const r = i % 2 ? 236 : 196;
-    pts.push([300 + Math.sin(a) * r * 0.92, 250 - Math.cos(a) * r]);
-  }
-  const fringe = [[470, 205], [440, 150], [410, 182], [380, 128], [350, 170], [320, 118], [292, 168], [262, 122], [236, 176], [206, 134], [176, 186], [150, 150], [128, 205]];
-  const d = `M${pts.map(([x, y]) => `${f(x)} ${f(y)}`).join(' L')} L${fringe.map(([x, y]) => `${x} ${y}`).join(' L')} Z`;
-  const straws = p.ghost
-    ? `<path d="M210 60 q-30 60 -70 90 M400 70 q30 60 64 84 M300 36 q8 60 -6 100" fill="none" stroke="${p.hairL}" stroke-width="6" stroke-linecap="round"/>`
-    : `<path d="M180 70 l70 40 M350 46 l-40 60 M420 110 l-60 20" stroke="${C.sun}" stroke-width="7" stroke-linecap="round"/>`;
-  return `<path d="${d}" fill="${p.hair}" ${S(6)}/>` +
-    `<path d="M220 90 q20 40 10 80 M300 60 q-10 50 0 90 M380 90 q-20 40 -8 80" fill="none" stroke="${p.hairL}" stroke-width="8" stroke-linecap="round"/>` + straws;
+/** The outline of one lobe of hair in a 200 × 250 box; two side by side make a parted cap. */
+const LOBE = 'M8 214 C0 96 52 28 100 22 C148 28 200 96 192 214 C160 168 130 150 100 150 C70 150 40 168 8 214 Z';
+
+/** A cobweb of `spokes` threads round (cx, cy), its rings sagging between them. */
+function cobweb(cx, cy, r, spokes, from, to, colour) {
+  const at = (k, rr) => {
+    const a = ((from + ((to - from) * k) / (spokes - 1)) * Math.PI) / 180;
+    return [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr];
+  };
+  const ks = Array.from({ length: spokes }, (_, k) => k);
+  const threads = ks.map((k) => `M${cx} ${cy} L${at(k, r).map(f).join(' ')}`).join(' ');
+  const rings = [0.45, 0.85].map((share) => ks.slice(1).map((k) => {
+    const [x0, y0] = at(k - 1, r * share);
+    const [x1, y1] = at(k, r * share);
+    const [mx, my] = at(k - 0.5, r * share * 0.8);
+    return `M${f(x0)} ${f(y0)} Q${f(mx)} ${f(my)} ${f(x1)} ${f(y1)}`;
+  }).join(' ')).join(' ');
+  return `<path d="${threads} ${rings}" fill="none" stroke="${colour}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
-/** One combed lobe of hair in a 200 × 250 box; two side by side make a parted cap. */
+/**
+ * The unkempt hair, drawn within the combed lobes (hair_1's box, 400 × 250): combing uncovers
+ * the lobes over it, so nothing of it is left outside them. Its frizz and what is caught in it
+ * (the beggar's straws, the ghost's cobwebs) are what combing takes away.
+ */
+function tangledHair(p) {
+  const lobes = `<path d="${LOBE}"/><path d="${LOBE}" transform="translate(200 0)"/>`;
+  const frizz = 'M20 200 l16 -30 l10 22 l14 -40 l12 30 l16 -44 l10 34 l18 -48 l8 40 l20 -50 l6 44 l18 -40 l10 46 l16 -36 l12 40 l14 -28 ' +
+    'M214 200 l16 -34 l12 26 l14 -44 l10 32 l18 -46 l8 38 l20 -50 l8 42 l18 -44 l10 46 l14 -38 l12 40 l14 -28 ' +
+    'M40 120 q30 -40 60 -10 q20 20 40 -20 q16 -20 40 10 M230 110 q30 -36 56 -6 q22 22 44 -18 q18 -22 44 12';
+  const caught = p.ghost
+    ? cobweb(62, 58, 64, 5, 0, 120, p.web) + cobweb(338, 58, 64, 5, 60, 180, p.web)
+    : `<path d="M80 70 l70 40 M250 46 l-40 60 M320 110 l-60 20" stroke="${C.sun}" stroke-width="7" stroke-linecap="round"/>`;
+  return `<defs><clipPath id="combed">${lobes}</clipPath></defs><g fill="${p.hair}" ${S(6)}>${lobes}</g>` +
+    `<g clip-path="url(#combed)"><path d="${frizz}" fill="none" stroke="${p.frizz}" stroke-width="7" stroke-linejoin="round" stroke-linecap="round"/>${caught}</g>`;
+}
+
+/** One combed lobe. */
 function combedLobe(p) {
-  return `<path d="M8 214 C0 96 52 28 100 22 C148 28 200 96 192 214 C160 168 130 150 100 150 C70 150 40 168 8 214 Z" fill="${p.hair}" ${S(6)}/>` +
+  return `<path d="${LOBE}" fill="${p.hair}" ${S(6)}/>` +
     `<path d="M40 170 C44 110 70 60 100 44 M70 150 C74 104 88 68 100 54 M160 170 C156 110 130 60 100 44 M130 150 C126 104 112 68 100 54" fill="none" stroke="${p.hairL}" stroke-width="6" stroke-linecap="round"/>`;
 }
 
@@ -307,7 +326,7 @@ for (const [folder, p] of Object.entries(LOOKS)) {
   const D = `${folder}/`;
   piece(`${D}ren_1`, 0, 0, 600, 670, bust(p, 'dirty'));
   piece(`${D}ren_2`, 0, 0, 600, 670, bust(p, 'clean'));
-  piece(`${D}hair_1`, 100, 0, 400, 250, messyHair(p));
+  write(`${D}hair_1`, 400, 250, tangledHair(p));
   write(`${D}hair_3`, 200, 250, combedLobe(p));
   piece(`${D}hair_2`, 100, 0, 400, 250, neatHair(p));
   piece(`${D}yan`, 150, 230, 300, 110, dullEyes(p));
