@@ -374,7 +374,8 @@ describe('a frame with no change draws nothing', () => {
   function scene() {
     const group = Engine.stage.addChild(new Sprite().setProps({ x: 5, y: 5 }));
     const picture = group.addChild(image({ name: 'picture' }));
-    const label = group.addChild(new Label().setProps({ text: '倒计时 60', width: 200, height: 40 }));
+    // Narrower than its text: a wrap breaks it.
+    const label = group.addChild(new Label().setProps({ text: '倒计时 60', width: 40, height: 40 }));
     const glowing = group.addChild(image());
     const glow = new GlowFilter('#ffff00', 10, 0, 0);
     glowing.filters = [glow];
