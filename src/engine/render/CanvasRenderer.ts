@@ -29,8 +29,11 @@ export type Redrawn = { whole: true } | { whole: false; rects: readonly Box[] };
 export interface RedrawCheck {
   /** Partial frames checked against a whole redraw. */
   frames: number;
-  /** The first pixel a partial frame left otherwise than a whole redraw paints, with its frame. */
-  first: (RedrawDifference & { frame: number }) | null;
+  /**
+   * The first pixel a partial frame left otherwise than a whole redraw paints: in which frame,
+   * the rectangles that frame redrew, and the nodes drawn there.
+   */
+  first: (RedrawDifference & { frame: number; rects: readonly Box[]; under: readonly string[]; stale: readonly string[] }) | null;
 }
 
 /** What the canvas shows: the root drawn at a scene change count, epoch, textures' count, canvas size and mapping. */
@@ -95,7 +98,8 @@ export class CanvasRenderer {
     const whole = !sameView || !this.list.comparable;
     if (!sameView) this.list.clear();
     const damage = new Damage(width, height);
-    this.list.update(root, [scale, 0, 0, scale, offsetX, offsetY], sameView ? last.epoch : 0, forced, damage.add);
+    const m: Matrix = [scale, 0, 0, scale, offsetX, offsetY];
+    this.list.update(root, m, sameView ? last.epoch : 0, forced, damage.add);
     this.shown = { root, view, changes: sceneChanges.count, epoch, textures: sceneChanges.textures };
     this.wiped = false;
     const rects = whole || !this.list.comparable ? null : damage.rects();
@@ -106,7 +110,7 @@ export class CanvasRenderer {
     this.shadowKeys.delete(ctx);
     if (rects) {
       this.redrawIn(ctx, rects);
-      if (this.checkPartial) this.check(ctx, this.checkPartial);
+      if (this.checkPartial) this.check(ctx, root, m, rects, this.checkPartial);
     } else this.drawWhole(ctx);
     this.setGlow(ctx, null, IDENTITY);
     this.lastRedrawn = rects ? { whole: false, rects } : { whole: true };
@@ -119,27 +123,54 @@ export class CanvasRenderer {
     if (this.list.root) this.drawEntries(ctx, [this.list.root], null);
   }
 
-  /** Reads the partial frame back, draws the whole frame over it and notes the first pixel that differs. */
-  private check(ctx: Ctx2D, check: RedrawCheck): void {
+  /**
+   * Reads the partial frame back, then has every node looked at and the whole frame drawn over
+   * it, as a wiped canvas would, and notes the first pixel that differs.
+   */
+  private check(ctx: Ctx2D, root: Node, m: Matrix, rects: readonly Box[], check: RedrawCheck): void {
     const { width, height } = ctx.canvas;
     const partial = ctx.getImageData(0, 0, width, height);
+    const kept = this.list.entries();
+    this.list.update(root, m, 0, true, () => {});
+    const stale = this.list.staleAgainst(kept);
     this.setGlow(ctx, null, IDENTITY);
     this.drawWhole(ctx);
     check.frames++;
     const diff = firstDifference(partial, ctx.getImageData(0, 0, width, height));
-    if (diff && !check.first) check.first = { ...diff, frame: check.frames };
+    if (diff && !check.first) check.first = { ...diff, frame: check.frames, rects, under: this.namesAt(diff.x, diff.y), stale };
   }
 
-  /** Clears the rectangles and draws, clipped to them, every entry that reaches into one. */
+  /** The paths of the drawn nodes whose pixels may reach canvas pixel (x, y), in draw order. */
+  private namesAt(x: number, y: number): string[] {
+    const out: string[] = [];
+    const at = (b: Box | null) => b !== null && b[0] <= x && x < b[2] && b[1] <= y && y < b[3];
+    const visit = (entry: Entry, path: string) => {
+      if (!at(entry.area)) return;
+      const here = `${path}/${entry.node.name || entry.node.constructor.name}`;
+      if (at(entry.bounds)) out.push(here);
+      if (!entry.masking) for (const c of entry.children) visit(c, here);
+    };
+    if (this.list.root) visit(this.list.root, '');
+    return out;
+  }
+
+  /**
+   * Clears each rectangle and draws, clipped to it, every entry that reaches into it. One
+   * rectangle at a time: a clip of several rectangles is an anti-aliased clip to the canvas,
+   * which blends half-transparent pixels a shade apart from an unclipped draw.
+   */
   private redrawIn(ctx: Ctx2D, rects: readonly Box[]): void {
-    ctx.save();
-    ctx.beginPath();
-    for (const r of rects) ctx.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
-    ctx.clip();
-    for (const r of rects) ctx.clearRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
-    if (this.list.root) this.drawEntries(ctx, [this.list.root], rects);
-    ctx.restore();
-    this.shadowKeys.delete(ctx);
+    const root = this.list.root;
+    for (const r of rects) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+      ctx.clip();
+      ctx.clearRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+      if (root) this.drawEntries(ctx, [root], [r]);
+      ctx.restore();
+      this.shadowKeys.delete(ctx);
+    }
   }
 
   /** Draws entries in order, each with its subtree; with `rects`, only what reaches into them. */

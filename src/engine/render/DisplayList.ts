@@ -158,6 +158,36 @@ export class DisplayList {
     this.root = next;
   }
 
+  /** Every entry of the list by its node. */
+  entries(): Map<Node, Entry> {
+    const out = new Map<Node, Entry>();
+    const visit = (e: Entry) => {
+      out.set(e.node, e);
+      for (const c of e.children) visit(c);
+    };
+    if (this.root) visit(this.root);
+    return out;
+  }
+
+  /** Names of the nodes whose entry here draws otherwise than in `kept`, with what differs (a debug aid). */
+  staleAgainst(kept: Map<Node, Entry>): string[] {
+    const out: string[] = [];
+    for (const [node, e] of this.entries()) {
+      const k = kept.get(node);
+      const name = node.name || node.constructor.name;
+      if (!k) out.push(`${name}: not kept`);
+      else if (!sameMatrix(k.m, e.m)) out.push(`${name}: matrix`);
+      else if (k.alpha !== e.alpha) out.push(`${name}: alpha ${k.alpha} for ${e.alpha}`);
+      else if (!sameGlow(k.glow, e.glow)) out.push(`${name}: glow`);
+      else if (!sameClip(k.clip, e.clip)) out.push(`${name}: clip`);
+      else if (!sameOwn(k.own, e.own)) out.push(`${name}: picture`);
+      else if (!sameBox(k.bounds, e.bounds)) out.push(`${name}: bounds`);
+      else if (k.masking?.contentVersion !== e.masking?.contentVersion) out.push(`${name}: masked content`);
+    }
+    for (const node of kept.keys()) if (!this.entries().has(node)) out.push(`${node.name || node.constructor.name}: gone`);
+    return out;
+  }
+
   /** Target pixels a local box may touch drawn at `m` with `glow` under `clip`. */
   pixelBounds(m: Matrix, glow: Glow | null, clip: Clip | null, local: Box | null): Box | null {
     if (!local) return null;
