@@ -31,7 +31,8 @@ export interface RedrawCheck {
   frames: number;
   /**
    * The first pixel a partial frame left otherwise than a whole redraw paints: in which frame,
-   * the rectangles that frame redrew, and the nodes drawn there.
+   * the rectangles that frame redrew, the nodes drawn there, and the nodes a look at every node
+   * found drawing otherwise than the kept list said (a change no mark told of).
    */
   first: (RedrawDifference & { frame: number; rects: readonly Box[]; under: readonly string[]; stale: readonly string[] }) | null;
 }

@@ -117,7 +117,11 @@ function samePlacing(a: Entry, b: Entry): boolean {
 
 /** The glow a node draws with: the first one that shows (a blur of 0 shows nothing). */
 function glowOf(node: Node, inherited: Glow | null): Glow | null {
-  for (const f of node.filters) if (f.isVisible) return { color: f.color, blur: f.blur, offX: f.offX, offY: f.offY };
+  const filters = node.filters;
+  for (let i = 0; i < filters.length; i++) {
+    const f = filters[i];
+    if (f.isVisible) return { color: f.color, blur: f.blur, offX: f.offX, offY: f.offY };
+  }
   return inherited;
 }
 
@@ -172,7 +176,8 @@ export class DisplayList {
   /** Names of the nodes whose entry here draws otherwise than in `kept`, with what differs (a debug aid). */
   staleAgainst(kept: Map<Node, Entry>): string[] {
     const out: string[] = [];
-    for (const [node, e] of this.entries()) {
+    const now = this.entries();
+    for (const [node, e] of now) {
       const k = kept.get(node);
       const name = node.name || node.constructor.name;
       if (!k) out.push(`${name}: not kept`);
@@ -184,15 +189,14 @@ export class DisplayList {
       else if (!sameBox(k.bounds, e.bounds)) out.push(`${name}: bounds`);
       else if (k.masking?.contentVersion !== e.masking?.contentVersion) out.push(`${name}: masked content`);
     }
-    for (const node of kept.keys()) if (!this.entries().has(node)) out.push(`${node.name || node.constructor.name}: gone`);
+    for (const node of kept.keys()) if (!now.has(node)) out.push(`${node.name || node.constructor.name}: gone`);
     return out;
   }
 
   /** Target pixels a local box may touch drawn at `m` with `glow` under `clip`. */
-  pixelBounds(m: Matrix, glow: Glow | null, clip: Clip | null, local: Box | null): Box | null {
+  private pixelBounds(m: Matrix, glow: Glow | null, clip: Clip | null, local: Box | null): Box | null {
     if (!local) return null;
-    const b = transformBox(m, local);
-    let [x0, y0, x1, y1] = b;
+    let [x0, y0, x1, y1] = transformBox(m, local);
     if (glow) {
       // A canvas shadow's blur reaches about 1.5 × shadowBlur; twice is kept for safety.
       const spread = 2 * glow.blur * Math.hypot(m[0], m[1]) + EDGE_PAD;
@@ -212,7 +216,7 @@ export class DisplayList {
   }
 
   /** Pixels where a masked entry changed when its mask only grew from `from` shapes: the new shapes' box. */
-  grownBounds(entry: Entry, from: number): Box | null {
+  private grownBounds(entry: Entry, from: number): Box | null {
     const { mask, count } = entry.masking!;
     return this.pixelBounds(entry.m, entry.glow, entry.clip, commandsBounds(mask.commands, from, count));
   }
@@ -241,11 +245,12 @@ export class DisplayList {
     const childClip = node.clipContent ? this.clipOf(node, m, clip, bounded) : clip;
     let comparable = this.lastFinite && (own === null || ownComparable(own));
     const plainOld = old && !old.masking ? old : null;
-    const same = plainOld !== null && sameMatrix(plainOld.m, m) && plainOld.alpha === alpha && sameGlow(plainOld.glow, glow) && sameClip(plainOld.childClip, childClip);
-    const children =
-      node.numChildren === 0 && (!plainOld || plainOld.children.length === 0)
-        ? NO_ENTRIES
-        : this.children(node, { m, alpha, glow, clip: childClip }, plainOld ? plainOld.children : null, forced || !same, changed, bounded);
+    let children = NO_ENTRIES;
+    if (node.numChildren > 0 || (plainOld && plainOld.children.length > 0)) {
+      // The children keep their entries only while what they inherit stays the same.
+      const same = plainOld !== null && sameMatrix(plainOld.m, m) && plainOld.alpha === alpha && sameGlow(plainOld.glow, glow) && sameClip(plainOld.childClip, childClip);
+      children = this.children(node, { m, alpha, glow, clip: childClip }, plainOld ? plainOld.children : null, forced || !same, changed, bounded);
+    }
     let area = bounds;
     for (const c of children) {
       area = union(area, c.area);

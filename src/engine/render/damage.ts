@@ -41,8 +41,11 @@ export class Damage {
   private x1 = -Infinity;
   private y1 = -Infinity;
   private count = 0;
+  private readonly canvas: Box;
 
-  constructor(private readonly width: number, private readonly height: number) {}
+  constructor(private readonly width: number, private readonly height: number) {
+    this.canvas = [0, 0, width, height];
+  }
 
   readonly add: ChangeSink = (was, now) => {
     if (was) this.take(was);
@@ -53,7 +56,7 @@ export class Damage {
   rects(): Box[] | null {
     let merged: Box[];
     if (this.count > KEPT_RECTS) {
-      const hullBox = intersect([this.x0, this.y0, this.x1, this.y1], [0, 0, this.width, this.height]);
+      const hullBox = intersect([this.x0, this.y0, this.x1, this.y1], this.canvas);
       merged = hullBox ? [hullBox] : [];
     } else {
       merged = merge(this.found);
@@ -70,6 +73,6 @@ export class Damage {
     if (b[1] < this.y0) this.y0 = b[1];
     if (b[2] > this.x1) this.x1 = b[2];
     if (b[3] > this.y1) this.y1 = b[3];
-    if (++this.count <= KEPT_RECTS) this.found.push(intersect(b, [0, 0, this.width, this.height])!);
+    if (++this.count <= KEPT_RECTS) this.found.push(intersect(b, this.canvas)!);
   }
 }
