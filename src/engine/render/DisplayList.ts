@@ -125,6 +125,16 @@ function glowOf(node: Node, inherited: Glow | null): Glow | null {
   return inherited;
 }
 
+/** A subtree's pixels and comparability: its own and its children's. */
+function subtree(bounds: Box | null, comparable: boolean, children: readonly Entry[]): { area: Box | null; comparable: boolean } {
+  let area = bounds;
+  for (const c of children) {
+    area = union(area, c.area);
+    comparable &&= c.comparable;
+  }
+  return { area, comparable };
+}
+
 /**
  * The frame's display list, kept from the last: each frame it looks again only at nodes marked
  * changed since the epoch it last drew at (and what lies under them), and tells the pixels that
@@ -243,7 +253,7 @@ export class DisplayList {
     this.lastFinite = true;
     const bounds = bounded && own ? this.pixelBounds(m, glow, clip, ownBox(own)) : null;
     const childClip = node.clipContent ? this.clipOf(node, m, clip, bounded) : clip;
-    let comparable = this.lastFinite && (own === null || ownComparable(own));
+    const comparable = this.lastFinite && (own === null || ownComparable(own));
     const plainOld = old && !old.masking ? old : null;
     let children = NO_ENTRIES;
     if (node.numChildren > 0 || (plainOld && plainOld.children.length > 0)) {
@@ -251,12 +261,8 @@ export class DisplayList {
       const same = plainOld !== null && sameMatrix(plainOld.m, m) && plainOld.alpha === alpha && sameGlow(plainOld.glow, glow) && sameClip(plainOld.childClip, childClip);
       children = this.children(node, { m, alpha, glow, clip: childClip }, plainOld ? plainOld.children : null, forced || !same, changed, bounded);
     }
-    let area = bounds;
-    for (const c of children) {
-      area = union(area, c.area);
-      comparable &&= c.comparable;
-    }
-    const entry: Entry = { node, m, alpha, glow, clip, own, masking: null, children, childClip, bounds, area, comparable, matched: false };
+    const { area, comparable: all } = subtree(bounds, comparable, children);
+    const entry: Entry = { node, m, alpha, glow, clip, own, masking: null, children, childClip, bounds, area, comparable: all, matched: false };
     if (!old) changed(null, bounds);
     else if (old.masking) changed(old.area, area);
     else if (!samePlacing(old, entry) || !sameOwn(old.own, own)) changed(old.bounds, bounds);
@@ -268,7 +274,7 @@ export class DisplayList {
     if (old.masking) {
       let contentChanged = false;
       const children = this.children(old.node, LOCAL, old.children, false, () => (contentChanged = true), false);
-      const comparable = children.every((c) => c.comparable) && (old.own === null || ownComparable(old.own));
+      const { comparable } = subtree(null, old.own === null || ownComparable(old.own), children);
       const version = contentVersion(children, contentChanged, comparable, old.masking);
       const masking = version === old.masking.contentVersion ? old.masking : { ...old.masking, contentVersion: version };
       if (masking !== old.masking) changed(old.bounds, old.bounds);
@@ -276,13 +282,7 @@ export class DisplayList {
     }
     const inside: Inherited = { m: old.m, alpha: old.alpha, glow: old.glow, clip: old.childClip };
     const children = this.children(old.node, inside, old.children, false, changed, bounded);
-    let area = old.bounds;
-    let comparable = old.own === null || ownComparable(old.own);
-    for (const c of children) {
-      area = union(area, c.area);
-      comparable &&= c.comparable;
-    }
-    return { ...old, children, area, comparable, matched: false };
+    return { ...old, children, ...subtree(old.bounds, old.own === null || ownComparable(old.own), children), matched: false };
   }
 
   /** A masked node draws as one picture, cut offscreen; none at all while its mask is empty. */
@@ -297,7 +297,7 @@ export class DisplayList {
     let contentChanged = false;
     // The children are drawn in the node's own frame, whatever it inherits.
     const children = this.children(node, LOCAL, maskedOld ? maskedOld.children : null, this.forced, () => (contentChanged = true), false);
-    const comparable = children.every((c) => c.comparable) && (own === null || ownComparable(own));
+    const { comparable } = subtree(null, own === null || ownComparable(own), children);
     const version = contentVersion(children, contentChanged, comparable, maskedOld ? maskedOld.masking : null);
     const masking: Masking = { mask, generation: mask.generation, count: mask.commands.length, width, height, contentVersion: version };
     this.lastFinite = true;
