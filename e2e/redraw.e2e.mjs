@@ -1,9 +1,10 @@
 // Frames in which nothing changed draw nothing: what does change must still reach the screen.
-// Checked in pixels of the real game on the mattress; and the page's first load asks for
-// nothing that is not there.
+// Checked in pixels of the real game on the mattress, and by the debug mode's own check of
+// every partial frame against a whole redraw; and the page's first load asks for nothing that
+// is not there.
 import { PNG } from 'pngjs';
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel } from './levelSteps.mjs';
+import { dragOver, openLevel, packsToLevel, scrubRows, titleToPacks } from './levelSteps.mjs';
 import { HOTSPOT_STEPS, LEVEL } from './longPlay.mjs';
 
 /** The page's pixels in a box (page px), decoded. */
@@ -138,3 +139,62 @@ test('a canvas the browser wiped (a context lost in the background) is drawn aga
     expect.equal(await painted(), full, `pixels drawn after ${what}`);
   }
 });
+
+/** The debug panel's text (refreshed a few times a second). */
+const debugPanel = (page) => page.evaluate(() => document.querySelector('[data-neatory="debug"]')?.textContent ?? '');
+
+/** Waits for the debug panel's partial-redraw check line to match `pattern`; gives the match. */
+async function checkLine(page, pattern) {
+  await page.waitForFunction((source) => new RegExp(source).test(document.querySelector('[data-neatory="debug"]')?.textContent ?? ''), pattern.source, { timeout: 10_000 });
+  return (await debugPanel(page)).match(pattern);
+}
+
+test('the debug mode outlines what each frame redrew, checks each partial frame against a whole redraw, and reports a change made behind its back', async (t) => {
+  const page = await t.openFixture('debug&redraws=outline,check');
+  const outlined = () =>
+    page.evaluate(() => {
+      const layer = document.querySelector('canvas[data-neatory="redraws"]');
+      const data = layer.getContext('2d').getImageData(0, 0, layer.width, layer.height).data;
+      let n = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) n++;
+      return n;
+    });
+  await page.evaluate(async () => {
+    const f = window.fixture;
+    await f.show('damage');
+    for (let i = 0; i < f.damageStepCount; i++) await f.damageStep(i);
+  });
+  expect.ok((await outlined()) > 100, 'the last redraw is outlined');
+  await t.screenshot('redraw-debug-outlines');
+  const [, frames] = await checkLine(page, /redraw check: (\d+) partial frames, no difference/);
+  expect.ok(Number(frames) >= 15, `${frames} partial frames checked`);
+  // At rest the outlines fade and nothing is redrawn.
+  await t.nextFrame(30);
+  expect.equal(await outlined(), 0, 'outlined pixels at rest');
+
+  await page.evaluate(() => window.fixture.moveUnseen());
+  const found = await checkLine(page, /first difference in frame \d+ at \((\d+), (\d+)\)/);
+  expect.ok(found, `the stale tool is reported: ${await debugPanel(page)}`);
+});
+
+test('over the mattress played through to its result, every partial frame is what a whole redraw paints', async (t) => {
+  const page = await t.openGame({ ads: 'instant', debug: 'true', redraws: 'outline,check' });
+  await titleToPacks(t);
+  await packsToLevel(t, 'cleanBtn', 6, LEVEL);
+  // The loading screen goes and the panels fade in.
+  await page.waitForTimeout(2200);
+  for (const [tool, spots] of HOTSPOT_STEPS) await dragOver(t, LEVEL, tool, spots);
+  await t.screenshot('redraw-check-outlines');
+  await dragOver(t, LEVEL, 'zxBtn', ['cut']);
+  await page.waitForFunction((level) => window.neatory.rect(level, 'pad_B')?.width > 0, LEVEL, { timeout: 10_000 });
+  await page.waitForTimeout(3500);
+  await t.pointerDown([LEVEL, 'xcBtn']);
+  await t.nextFrame();
+  await scrubRows(t, LEVEL, 'pad_B', async () => (await t.state()).game.isSuc === true, { rows: 12, cols: 24, inset: 0.08 });
+  await t.pointerUp();
+  await t.waitScreen('ResultView', { top: true, timeout: 10_000 });
+  await t.nextFrame(30);
+  const [line, frames] = await checkLine(page, /redraw check: (\d+) partial frames[^\n]*/);
+  expect.ok(/no difference/.test(line), line);
+  expect.ok(Number(frames) > 300, `${frames} partial frames checked`);
+}, { timeout: 240_000 });

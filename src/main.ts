@@ -1,5 +1,6 @@
 import { BrowserBackend } from './engine/host/BrowserBackend';
 import { startBrowserHost } from './engine/host/BrowserHost';
+import { redrawDebugFrom } from './engine/host/RedrawDebug';
 import { ResourceBundle } from './engine/host/ResourceBundle';
 import { GameConfig } from './game/scripts/manager/GameConfig';
 import { Services } from './game/scripts/manager/Services';
@@ -30,6 +31,8 @@ const host = startBrowserHost({
   backend: new BrowserBackend(bundleLink ? new ResourceBundle(bundleLink.href) : null),
   screens: () => ViewManager.getInstance().shownScreens(),
   rotatePrompt: ROTATE_PROMPT,
+  // With the debug panel: `redraws=outline` outlines what each frame redrew, `redraws=check` checks it against a whole redraw.
+  redraws: redrawDebugFrom(location.search),
 });
 
 Services.install({

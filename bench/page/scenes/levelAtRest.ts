@@ -10,10 +10,12 @@ const WARMUP = 60;
 const TARGET_RATIO = 0.01;
 
 let countdownAtStart = 0;
+/** The countdown's reading when the measured frames begin. */
+let countdownMeasured = 0;
 
 /**
  * The mattress with the player thinking between strokes: after the opening nothing happens
- * but the countdown, which ticks once a second. Almost every frame should draw nothing.
+ * but the countdown, which ticks once a second. Every other frame should draw nothing.
  */
 const levelAtRest: BenchScene = {
   name: 'levelAtRest',
@@ -24,10 +26,17 @@ const levelAtRest: BenchScene = {
     await openLevel<LevelView>(MATTRESS);
     countdownAtStart = GameUtils.timeNum;
   },
+  update(index) {
+    if (index === WARMUP) countdownMeasured = GameUtils.timeNum;
+  },
   report(frame) {
+    const ticks = countdownMeasured - GameUtils.timeNum;
     return {
-      figures: { countdownTicks: countdownAtStart - GameUtils.timeNum },
-      targets: [target('level at rest: script + render a frame, median, share of 16.7 ms', frame.ratio.frame.median, TARGET_RATIO)],
+      figures: { countdownTicks: countdownAtStart - GameUtils.timeNum, measuredTicks: ticks },
+      targets: [
+        target('level at rest: script + render a frame, median, share of 16.7 ms', frame.ratio.frame.median, TARGET_RATIO),
+        target('level at rest: frames drawn beyond the countdown\'s ticks', frame.drawnFrames - ticks, 1),
+      ],
     };
   },
 };

@@ -10,7 +10,7 @@ const GLOWS = 5;
 const WARMUP = 30;
 const FRAMES = 300;
 /** The share of a 16.7 ms frame that script and render together should stay under. */
-const TARGET_RATIO = 0.12;
+const TARGET_RATIO = 0.1;
 
 const masks: Sprite[] = [];
 const sprites: Image[] = [];

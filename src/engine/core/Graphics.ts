@@ -1,5 +1,3 @@
-import { markSceneChanged } from './sceneChanges';
-
 export type GraphicsCommand =
   | { kind: 'circle'; x: number; y: number; r: number; fill: string }
   | { kind: 'rect'; x: number; y: number; w: number; h: number; fill: string }
@@ -13,7 +11,10 @@ export class Graphics {
   generation = 0;
   private readonly drawn: GraphicsCommand[] = [];
 
-  /** Read-only: every change goes through the methods below, which mark the scene changed. */
+  /** `changed` marks the owner node: a mask's drawing is its masked nodes' change. */
+  constructor(private readonly changed: () => void = () => {}) {}
+
+  /** Read-only: every change goes through the methods below, which mark the owner changed. */
   get commands(): readonly GraphicsCommand[] {
     return this.drawn;
   }
@@ -33,12 +34,12 @@ export class Graphics {
   clear(): void {
     this.drawn.length = 0;
     this.generation++;
-    markSceneChanged();
+    this.changed();
   }
 
   private add(command: GraphicsCommand): void {
     this.drawn.push(command);
-    markSceneChanged();
+    this.changed();
   }
 
   get isEmpty(): boolean {

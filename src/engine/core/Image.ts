@@ -1,6 +1,5 @@
 import { Node } from './Node';
 import { runtime, type TextureLike } from './runtime';
-import { markSceneChanged } from './sceneChanges';
 
 /** A node showing a picture by path. Without an explicit size it takes the picture's size. */
 export class Image extends Node {
@@ -15,12 +14,12 @@ export class Image extends Node {
     if (url === this._skin) return;
     this._skin = url;
     this._texture = null;
-    markSceneChanged();
+    this.markChanged();
     if (!url) return;
     const tex = runtime.current.requestTexture(url, () => {
       if (this._skin !== url) return;
       this.adoptTextureSize();
-      markSceneChanged();
+      this.markChanged();
     });
     this._texture = tex;
     if (tex?.loaded) this.adoptTextureSize();

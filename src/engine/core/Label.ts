@@ -30,4 +30,4 @@ defineShownProps(Label.prototype, {
   leading: 4,
   stroke: 0,
   strokeColor: '#ffffff',
-});
+}, (label) => label.markChanged());

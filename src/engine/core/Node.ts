@@ -4,7 +4,7 @@ import { Graphics } from './Graphics';
 import type { GlowFilter } from './GlowFilter';
 import { Component, type ComponentClass } from './Component';
 import { runtime } from './runtime';
-import { markSceneChanged } from './sceneChanges';
+import { sceneChanges } from './sceneChanges';
 import { noteNodeMade } from './liveNodes';
 
 let addSequence = 0;
@@ -14,7 +14,14 @@ export class Node extends EventDispatcher {
   name = '';
   parent: Node | null = null;
 
-  // What the renderer reads is behind setters that mark the scene changed, so that a frame
+  /**
+   * Change marks, as `sceneChanges.epoch` stamps: when this node last changed what it shows
+   * (its subtree is then looked at again), and when something under it did.
+   */
+  changedIn = 0;
+  changedBelowIn = 0;
+
+  // What the renderer reads is behind setters that mark the node changed, so that a frame
   // with no change draws nothing. Written out one by one: they are read for every node each frame.
   private _x = 0;
   private _y = 0;
@@ -29,30 +36,69 @@ export class Node extends EventDispatcher {
   private _mask: Node | null = null;
 
   get x(): number { return this._x; }
-  set x(v: number) { if (v !== this._x) { this._x = v; markSceneChanged(); } }
+  set x(v: number) { if (v !== this._x) { this._x = v; this.markChanged(); } }
   get y(): number { return this._y; }
-  set y(v: number) { if (v !== this._y) { this._y = v; markSceneChanged(); } }
+  set y(v: number) { if (v !== this._y) { this._y = v; this.markChanged(); } }
   get pivotX(): number { return this._pivotX; }
-  set pivotX(v: number) { if (v !== this._pivotX) { this._pivotX = v; markSceneChanged(); } }
+  set pivotX(v: number) { if (v !== this._pivotX) { this._pivotX = v; this.markChanged(); } }
   get pivotY(): number { return this._pivotY; }
-  set pivotY(v: number) { if (v !== this._pivotY) { this._pivotY = v; markSceneChanged(); } }
+  set pivotY(v: number) { if (v !== this._pivotY) { this._pivotY = v; this.markChanged(); } }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; markSceneChanged(); } }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this.markChanged(); } }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; markSceneChanged(); } }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this.markChanged(); } }
   /** Degrees, never wrapped. */
   get rotation(): number { return this._rotation; }
-  set rotation(v: number) { if (v !== this._rotation) { this._rotation = v; markSceneChanged(); } }
+  set rotation(v: number) { if (v !== this._rotation) { this._rotation = v; this.markChanged(); } }
   get alpha(): number { return this._alpha; }
-  set alpha(v: number) { if (v !== this._alpha) { this._alpha = v; markSceneChanged(); } }
+  set alpha(v: number) { if (v !== this._alpha) { this._alpha = v; this.markChanged(); } }
   get visible(): boolean { return this._visible; }
-  set visible(v: boolean) { if (v !== this._visible) { this._visible = v; markSceneChanged(); } }
+  set visible(v: boolean) { if (v !== this._visible) { this._visible = v; this.markChanged(); } }
   /** Replaced as a whole (never edited in place), so that the change is seen. */
   get filters(): readonly GlowFilter[] { return this._filters; }
-  set filters(v: readonly GlowFilter[]) { if (v !== this._filters) { this._filters = v; markSceneChanged(); } }
+  set filters(v: readonly GlowFilter[]) {
+    if (v === this._filters) return;
+    for (const f of this._filters) f.users.delete(this);
+    for (const f of v) f.users.add(this);
+    this._filters = v;
+    this.markChanged();
+  }
   /** Drawn only where the mask's graphics have content; the mask is in this node's local frame. */
   get mask(): Node | null { return this._mask; }
-  set mask(v: Node | null) { if (v !== this._mask) { this._mask = v; markSceneChanged(); } }
+  set mask(v: Node | null) {
+    if (v === this._mask) return;
+    this._mask?.maskUsers?.delete(this);
+    if (v) (v.maskUsers ??= new Set()).add(this);
+    this._mask = v;
+    this.markChanged();
+  }
+
+  /** Nodes this one masks: a change of its drawing is theirs. */
+  private maskUsers: Set<Node> | null = null;
+
+  /** Something this node shows changed: it and its subtree are looked at again in the next frame. */
+  markChanged(): void {
+    sceneChanges.count++;
+    const epoch = sceneChanges.epoch;
+    if (this.changedIn === epoch) return;
+    this.changedIn = epoch;
+    this.markAncestors(epoch);
+    if (this.maskUsers) for (const user of this.maskUsers) user.markChanged();
+  }
+
+  /** Its children came, went or changed places: the next frame looks at its child list again. */
+  private markChildrenChanged(): void {
+    sceneChanges.count++;
+    const epoch = sceneChanges.epoch;
+    if (this.changedBelowIn === epoch) return;
+    this.changedBelowIn = epoch;
+    this.markAncestors(epoch);
+  }
+
+  /** Ancestors marked in this epoch had theirs marked too: the walk stops at the first one. */
+  private markAncestors(epoch: number): void {
+    for (let n = this.parent; n && n.changedBelowIn !== epoch; n = n.parent) n.changedBelowIn = epoch;
+  }
 
   protected _width = 0;
   protected _height = 0;
@@ -83,7 +129,7 @@ export class Node extends EventDispatcher {
     return this._width;
   }
   set width(v: number) {
-    if (v !== this._width) markSceneChanged();
+    if (v !== this._width) this.markChanged();
     this._width = v;
     this.explicitWidth = true;
   }
@@ -91,7 +137,7 @@ export class Node extends EventDispatcher {
     return this._height;
   }
   set height(v: number) {
-    if (v !== this._height) markSceneChanged();
+    if (v !== this._height) this.markChanged();
     this._height = v;
     this.explicitHeight = true;
   }
@@ -103,7 +149,7 @@ export class Node extends EventDispatcher {
     if (v === this._zOrder) return;
     this._zOrder = v;
     if (this.parent) this.parent.sortedCache = null;
-    markSceneChanged();
+    this.markChanged();
   }
 
   /**
@@ -130,7 +176,7 @@ export class Node extends EventDispatcher {
   }
 
   get graphics(): Graphics {
-    if (!this._graphics) this._graphics = new Graphics();
+    if (!this._graphics) this._graphics = new Graphics(() => this.markChanged());
     return this._graphics;
   }
   get hasGraphics(): boolean {
@@ -146,7 +192,7 @@ export class Node extends EventDispatcher {
     if (v === this._active) return;
     const parentActive = this.parent ? this.parent.activeInHierarchy : true;
     this._active = v;
-    markSceneChanged();
+    this.markChanged();
     if (parentActive) this.notifyActiveChange(v);
   }
 
@@ -212,7 +258,8 @@ export class Node extends EventDispatcher {
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     this.sortedCache = null;
     this.inputChanged();
-    markSceneChanged();
+    this.markChildrenChanged();
+    child.markChanged();
     return child;
   }
 
@@ -223,7 +270,7 @@ export class Node extends EventDispatcher {
       child.parent = null;
       this.sortedCache = null;
       this.inputChanged();
-      markSceneChanged();
+      this.markChildrenChanged();
     }
     return child;
   }

@@ -11,6 +11,7 @@ import { FrameStats } from './FrameStats';
 import { DebugPanel, StatsDisplay } from './InfoPanels';
 import { fitStage, pageToStage, stageToPage, type Letterbox } from './Letterbox';
 import { PointerRelay } from './PointerRelay';
+import { RedrawDebug, type RedrawDebugOptions } from './RedrawDebug';
 import { RotatePrompt } from './RotatePrompt';
 
 export interface BrowserHostOptions {
@@ -21,6 +22,8 @@ export interface BrowserHostOptions {
   height?: number;
   /** Show the debug panel (node count, shown screens, frame time). */
   debug?: boolean;
+  /** What the debug mode shows of the partial redraws, while it is on. */
+  redraws?: RedrawDebugOptions;
   /** Show the statistics display (FPS, frame ms, node count). */
   stat?: boolean;
   /** Names of the shown screens, top first, for the debug panel. */
@@ -71,7 +74,8 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('2D canvas is not available');
   const renderer = new CanvasRenderer(ctx);
-  const render = () => renderer.render(Engine.stage, canvas.width / stageWidth);
+  const redraws = new RedrawDebug(doc, canvas, renderer, options.redraws ?? {});
+  const render = () => redraws.frame(renderer.render(Engine.stage, canvas.width / stageWidth));
   Engine.afterFrame = render;
   // The renderer draws only what changed; the browser may wipe the canvas (a context lost
   // while in the background) or swap a font in, without the scene changing.
@@ -147,11 +151,15 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
   // ---- frame loop ----
   const stats = new StatsDisplay(doc);
   const debug = new DebugPanel(doc);
+  const setDebug = (on: boolean) => {
+    debug.enabled = on;
+    redraws.enabled = on;
+  };
   stats.enabled = options.stat ?? false;
-  debug.enabled = options.debug ?? false;
+  setDebug(options.debug ?? false);
   const frameStats = new FrameStats();
   const clock = new FrameClock();
-  const info = () => ({ stage: Engine.stage, fps: frameStats.fps, frameMs: frameStats.frameMs, screens: options.screens?.() ?? null });
+  const info = () => ({ stage: Engine.stage, fps: frameStats.fps, frameMs: frameStats.frameMs, screens: options.screens?.() ?? null, more: redraws.lines() });
   const tick = (now: number) => {
     win.requestAnimationFrame(tick);
     const elapsed = clock.tick(now);
@@ -169,7 +177,7 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
     canvas,
     toStage,
     toPage: (x, y) => stageToPage(box, stageWidth, stageHeight, x, y),
-    setDebug: (on) => (debug.enabled = on),
+    setDebug,
     setStats: (on) => (stats.enabled = on),
     showError: (err) => errors.show(err),
   };

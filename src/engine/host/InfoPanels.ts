@@ -7,6 +7,8 @@ export interface FrameInfo {
   fps: number;
   frameMs: number;
   screens: readonly string[] | null;
+  /** Further lines of the debug panel. */
+  more: readonly string[];
 }
 
 export function countNodes(node: Node): number {
@@ -66,6 +68,7 @@ export class DebugPanel extends InfoPanel {
   protected text(info: FrameInfo): string {
     const lines = [`nodes ${countNodes(info.stage)}`, `frame ${info.frameMs.toFixed(2)} ms`];
     if (info.screens) lines.push(`screens: ${info.screens.length ? info.screens.join(', ') : '(none)'}`);
+    lines.push(...info.more);
     return lines.join('\n');
   }
 }

@@ -110,6 +110,12 @@ function frame(): void {
   renderer.render(Engine.stage);
 }
 
+/** Lets a picture's decoded data go and loads it again into the same texture, as a level shown again does. */
+function swapTexture(url: string): void {
+  Engine.loader.releaseTextures((u) => u === url);
+  Engine.loader.texture(url);
+}
+
 function image(props: Partial<Image> = {}): Image {
   const img = new Image();
   img.skin = SKIN;
@@ -374,7 +380,8 @@ describe('a frame with no change draws nothing', () => {
   function scene() {
     const group = Engine.stage.addChild(new Sprite().setProps({ x: 5, y: 5 }));
     const picture = group.addChild(image({ name: 'picture' }));
-    const label = group.addChild(new Label().setProps({ text: '倒计时 60', width: 200, height: 40 }));
+    // Narrower than its text: a wrap breaks it.
+    const label = group.addChild(new Label().setProps({ text: '倒计时 60', width: 40, height: 40 }));
     const glowing = group.addChild(image());
     const glow = new GlowFilter('#ffff00', 10, 0, 0);
     glowing.filters = [glow];
@@ -397,7 +404,10 @@ describe('a frame with no change draws nothing', () => {
     list.array = [1, 2, 3, 4];
     const spare = new Sprite();
     spare.graphics.drawRect(0, 0, 4, 4, 'green');
-    return { group, picture, label, glowing, glow, layer, mask, drawing, list, spare };
+    // Two levels down under the masked layer, and a second group beside the first.
+    const deep = layer.addChild(new Sprite().setProps({ x: 2, y: 2 })).addChild(image({ width: 6, height: 6 }));
+    const other = Engine.stage.addChild(new Sprite().setProps({ x: 600, y: 300 }));
+    return { group, picture, label, glowing, glow, layer, mask, drawing, list, spare, deep, other };
   }
   type Scene = ReturnType<typeof scene>;
 
@@ -456,6 +466,15 @@ describe('a frame with no change draws nothing', () => {
     ['list items', (s) => (s.list.array = [1])],
     ['a tween step', (s) => Engine.tween.to(s.picture, { x: 100 }, 1000)],
     ['a timer that moves a node', (s) => Engine.timer.once(1, s, () => (s.picture.y = 40))],
+    ['a change deep under a masked parent', (s) => (s.deep.x += 1)],
+    ['a node moved out from under a mask', (s) => s.other.addChild(s.deep)],
+    ['a texture swapped on the same path', () => swapTexture(SKIN)],
+    ['a parent hidden and shown again in one frame, a child moved meanwhile', (s) => {
+      s.group.visible = false;
+      s.picture.x += 1;
+      s.group.visible = true;
+    }],
+    ['a child moved between parents', (s) => s.other.addChild(s.picture)],
   ];
 
   it.each(changes)('a change of %s is drawn, and the frame after it draws nothing', (_, change) => {
@@ -655,6 +674,102 @@ describe('only what changed is drawn again', () => {
     expect(pictures()).toEqual(drawn);
     expect(pictures()).not.toContain('far.png');
     if (exact) expect(cleared()).toEqual(exact);
+  });
+
+  /** A named picture at `x`, `y` (100 × 80 as every test picture). */
+  function named(name: string, x: number, y: number): Image {
+    const img = image({ x, y });
+    img.skin = name;
+    return img;
+  }
+  /** The pictures a surface drew, with where (the matrix's translation); a composite's cut by its mask left out. */
+  const drawnOn = (ctx: FakeContext) => ctx.draws().filter((d) => d.composite !== 'destination-in').map((d) => `${(d.args[0] as { picture?: string }).picture ?? 'composite'}@${d.m[4]},${d.m[5]}`);
+  /** The composite the screen drew last frame. */
+  const composite = () => surfaces.find((c) => c.canvas === screen.draws().find((d) => !(d.args[0] as { picture?: string }).picture)?.args[0]);
+
+  // What change marks could miss: each must clear where the picture was and where it is now,
+  // and draw it there again.
+  type MarkCase = { name: string; setup: () => () => void; covered: number[][]; drawn: string[]; composite?: string[] };
+  const markCases: MarkCase[] = [
+    {
+      name: 'a change two levels under a masked parent re-cuts the parent',
+      setup: () => {
+        const layer = Engine.stage.addChild(named('layer.png', 100, 100));
+        layer.mask = new Sprite();
+        layer.mask.graphics.drawRect(0, 0, 100, 80, 'red');
+        const deep = layer.addChild(new Sprite().setProps({ x: 10, y: 10 })).addChild(named('deep.png', 0, 0));
+        return () => (deep.x = 30);
+      },
+      covered: [[100, 100, 200, 180]],
+      drawn: ['composite@100,100'],
+      composite: ['layer.png@0,0', 'deep.png@40,10'],
+    },
+    {
+      name: 'a node moved out from under a mask leaves the re-cut parent and shows where it went',
+      setup: () => {
+        const layer = Engine.stage.addChild(named('layer.png', 100, 100));
+        layer.mask = new Sprite();
+        layer.mask.graphics.drawRect(0, 0, 100, 80, 'red');
+        const inside = layer.addChild(named('inside.png', 10, 10));
+        return () => Engine.stage.addChild(inside).setProps({ x: 600, y: 300 });
+      },
+      covered: [[100, 100, 200, 180], [600, 300, 700, 380]],
+      drawn: ['composite@100,100', 'inside.png@600,300'],
+      composite: ['layer.png@0,0'],
+    },
+    {
+      name: 'a texture let go, then loaded again on the same path, is drawn from its new picture',
+      setup: () => {
+        Engine.stage.addChild(named('swap.png', 400, 100));
+        return () => {
+          Engine.loader.releaseTextures((u) => u === 'swap.png');
+          frame();
+          Engine.loader.texture('swap.png');
+        };
+      },
+      covered: [[400, 100, 500, 180]],
+      drawn: ['swap.png@400,100'],
+    },
+    {
+      name: 'a parent hidden and shown again in one frame still shows its child moved meanwhile',
+      setup: () => {
+        const group = Engine.stage.addChild(new Sprite().setProps({ x: 300, y: 300 }));
+        const kid = group.addChild(named('kid.png', 0, 0));
+        return () => {
+          group.visible = false;
+          kid.x = 150;
+          group.visible = true;
+        };
+      },
+      covered: [[300, 300, 400, 380], [450, 300, 550, 380]],
+      drawn: ['kid.png@450,300'],
+    },
+    {
+      name: 'a child moved to a parent drawn before its old one leaves its old place',
+      setup: () => {
+        const first = Engine.stage.addChild(new Sprite().setProps({ x: 100, y: 400 }));
+        const second = Engine.stage.addChild(new Sprite().setProps({ x: 700, y: 400 }));
+        const kid = second.addChild(named('kid.png', 0, 0));
+        return () => first.addChild(kid);
+      },
+      covered: [[100, 400, 200, 480], [700, 400, 800, 480]],
+      drawn: ['kid.png@100,400'],
+    },
+  ];
+
+  it.each(markCases)('$name', ({ setup, covered, drawn, composite: cut }) => {
+    farPicture();
+    const change = setup();
+    frame();
+    change();
+    frame();
+    for (const box of covered) expect(covers(box), `cleared over ${box}`).toBe(true);
+    expect(touches(FAR)).toBe(false);
+    expect(drawnOn(screen)).toEqual(drawn);
+    if (cut) expect(drawnOn(composite()!)).toEqual(cut);
+    if (drawn.some((d) => d.startsWith('swap.png'))) expect(screen.draws()[0].args[0]).toBe((Engine.loader.texture('swap.png') as { source: unknown }).source);
+    frame();
+    expect(screen.ops).toEqual([]);
   });
 
   it('a picture that finishes loading repaints its box', () => {

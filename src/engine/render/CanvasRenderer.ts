@@ -1,18 +1,16 @@
 import type { Node } from '../core/Node';
-import { Image } from '../core/Image';
-import { Label } from '../core/Label';
-import type { GlowFilter } from '../core/GlowFilter';
-import { Texture } from '../res/Texture';
-import { sceneChanges } from '../core/sceneChanges';
+import { sceneChanges, startEpoch } from '../core/sceneChanges';
 import { createSurface, type Ctx2D, type SurfaceFactory } from './canvas';
-import { drawCommands } from './drawGraphics';
-import { drawLabel, forgetLabelLayouts } from './drawLabel';
+import { forgetLabelLayouts } from './drawLabel';
+import { drawOwn } from './drawables';
 import { MaskCache } from './MaskCache';
-import { DisplayListBuilder, type Clip, type DisplayList, type Item } from './DisplayList';
-import { findDamage } from './damage';
+import { DisplayList, type Clip, type Entry, type Glow } from './DisplayList';
+import { Damage } from './damage';
 import { IDENTITY, type Box, type Matrix } from './matrix';
+import { firstDifference, type RedrawDifference } from './redrawCheck';
 
 export { localMatrix } from './matrix';
+export type { RedrawDifference } from './redrawCheck';
 
 /** How many times a glow's shadow is laid down. */
 export const GLOW_STRENGTH = 3;
@@ -24,13 +22,32 @@ export interface RendererOptions {
   createSurface?: SurfaceFactory;
 }
 
-/** What the canvas shows: the root and display list, drawn at a scene change count, canvas size and mapping. */
-interface Drawn {
+/** What the last render drew: the whole canvas, or only these rectangles (canvas pixels). */
+export type Redrawn = { whole: true } | { whole: false; rects: readonly Box[] };
+
+/** What the partial-redraw check found so far. */
+export interface RedrawCheck {
+  /** Partial frames checked against a whole redraw. */
+  frames: number;
+  /**
+   * The first pixel a partial frame left otherwise than a whole redraw paints: in which frame,
+   * the rectangles that frame redrew, the nodes drawn there, and the nodes a look at every node
+   * found drawing otherwise than the kept list said (a change no mark told of).
+   */
+  first: (RedrawDifference & { frame: number; rects: readonly Box[]; under: readonly string[]; stale: readonly string[] }) | null;
+}
+
+/** What the canvas shows: the root drawn at a scene change count, epoch, textures' count, canvas size and mapping. */
+interface Shown {
   root: Node;
   view: string;
   changes: number;
-  list: DisplayList;
+  epoch: number;
+  textures: number;
 }
+
+const touchesAny = (b: Box | null, rects: readonly Box[]) =>
+  b !== null && rects.some((r) => b[0] < r[2] && r[0] < b[2] && b[1] < r[3] && r[1] < b[3]);
 
 /**
  * Draws a node tree with Canvas 2D: draw order, alpha down the tree, pivot/rotation/scale,
@@ -39,20 +56,28 @@ interface Drawn {
  */
 export class CanvasRenderer {
   private readonly masks: MaskCache;
+  private readonly list: DisplayList;
   /** The shadow state last set on each context, so unchanged glows cost nothing. */
   private readonly shadowKeys = new WeakMap<Ctx2D, string>();
-  private drawn: Drawn | null = null;
+  private shown: Shown | null = null;
+  /** The canvas lost what it showed (or fonts changed): the next frame is looked at and drawn whole. */
+  private wiped = true;
+  /** What the last render that drew drew; null before any. */
+  lastRedrawn: Redrawn | null = null;
+  /** When set, every partial frame is checked against a whole redraw (costly: a debug aid). */
+  checkPartial: RedrawCheck | null = null;
 
   constructor(
     private readonly ctx: Ctx2D,
     options: RendererOptions = {},
   ) {
     this.masks = new MaskCache(options.createSurface ?? createSurface);
+    this.list = new DisplayList(ctx);
   }
 
   /** The canvas lost what it showed, or fonts changed: the next frame is drawn whole. */
   invalidate(): void {
-    this.drawn = null;
+    this.wiped = true;
     forgetLabelLayouts();
   }
 
@@ -65,70 +90,120 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     const { width, height } = ctx.canvas;
     const view = `${width}|${height}|${scale}|${offsetX}|${offsetY}`;
-    const last = this.drawn;
-    const sameView = last !== null && last.root === root && last.view === view;
+    const last = this.shown;
+    const sameView = last !== null && last.root === root && last.view === view && !this.wiped;
     if (sameView && last.changes === sceneChanges.count) return false;
-    const builder = new DisplayListBuilder(ctx);
-    const list = builder.build(root, [scale, 0, 0, scale, offsetX, offsetY]);
-    this.drawn = { root, view, changes: sceneChanges.count, list };
-    const damage = sameView && last.list.signed && list.signed ? findDamage(last.list.items, list.items, builder, width, height) : null;
-    if (damage && damage.length === 0) return false;
+    const epoch = startEpoch();
+    // A picture filled or let go, or a pixel that may change unseen: every node is looked at.
+    const forced = !sameView || last.textures !== sceneChanges.textures || !this.list.comparable;
+    const whole = !sameView || !this.list.comparable;
+    if (!sameView) this.list.clear();
+    const damage = new Damage(width, height);
+    const m: Matrix = [scale, 0, 0, scale, offsetX, offsetY];
+    this.list.update(root, m, sameView ? last.epoch : 0, forced, damage.add);
+    this.shown = { root, view, changes: sceneChanges.count, epoch, textures: sceneChanges.textures };
+    this.wiped = false;
+    const rects = whole || !this.list.comparable ? null : damage.rects();
+    if (rects && rects.length === 0) return false;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
     this.shadowKeys.delete(ctx);
-    if (damage) this.redrawIn(ctx, list.items, damage);
-    else {
-      ctx.clearRect(0, 0, width, height);
-      this.drawItems(ctx, list.items);
-    }
+    if (rects) {
+      this.redrawIn(ctx, rects);
+      if (this.checkPartial) this.check(ctx, root, m, rects, this.checkPartial);
+    } else this.drawWhole(ctx);
     this.setGlow(ctx, null, IDENTITY);
+    this.lastRedrawn = rects ? { whole: false, rects } : { whole: true };
     return true;
   }
 
-  /** Clears the rectangles and draws, clipped to them, every item that reaches into one. */
-  private redrawIn(ctx: Ctx2D, items: readonly Item[], rects: readonly Box[]): void {
-    ctx.save();
-    ctx.beginPath();
-    for (const r of rects) ctx.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
-    ctx.clip();
-    for (const r of rects) ctx.clearRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
-    const touches = (item: Item) => {
-      const b = item.bounds;
-      return b !== null && rects.some((r) => b[0] < r[2] && r[0] < b[2] && b[1] < r[3] && r[1] < b[3]);
-    };
-    this.drawItems(ctx, items.filter(touches));
-    ctx.restore();
-    this.shadowKeys.delete(ctx);
+  private drawWhole(ctx: Ctx2D): void {
+    const { width, height } = ctx.canvas;
+    ctx.clearRect(0, 0, width, height);
+    if (this.list.root) this.drawEntries(ctx, [this.list.root], null);
   }
 
-  /** Draws items in order; consecutive items under one clip share it. */
-  private drawItems(ctx: Ctx2D, items: readonly Item[]): void {
-    let clip: Clip | null = null;
-    for (const item of items) {
-      if (item.clip !== clip) {
-        if (clip) this.endClip(ctx);
-        clip = item.clip;
-        if (clip) {
-          ctx.save();
-          this.applyClip(ctx, clip);
-        }
+  /**
+   * Reads the partial frame back, then has every node looked at and the whole frame drawn over
+   * it, as a wiped canvas would, and notes the first pixel that differs.
+   */
+  private check(ctx: Ctx2D, root: Node, m: Matrix, rects: readonly Box[], check: RedrawCheck): void {
+    const { width, height } = ctx.canvas;
+    const partial = ctx.getImageData(0, 0, width, height);
+    const kept = this.list.entries();
+    this.list.update(root, m, 0, true, () => {});
+    const stale = this.list.staleAgainst(kept);
+    this.setGlow(ctx, null, IDENTITY);
+    this.drawWhole(ctx);
+    check.frames++;
+    const diff = firstDifference(partial, ctx.getImageData(0, 0, width, height));
+    if (diff && !check.first) check.first = { ...diff, frame: check.frames, rects, under: this.namesAt(diff.x, diff.y), stale };
+  }
+
+  /** The paths of the drawn nodes whose pixels may reach canvas pixel (x, y), in draw order. */
+  private namesAt(x: number, y: number): string[] {
+    const out: string[] = [];
+    const at = (b: Box | null) => b !== null && b[0] <= x && x < b[2] && b[1] <= y && y < b[3];
+    const visit = (entry: Entry, path: string) => {
+      if (!at(entry.area)) return;
+      const here = `${path}/${entry.node.name || entry.node.constructor.name}`;
+      if (at(entry.bounds)) out.push(here);
+      if (!entry.masking) for (const c of entry.children) visit(c, here);
+    };
+    if (this.list.root) visit(this.list.root, '');
+    return out;
+  }
+
+  /**
+   * Clears each rectangle and draws, clipped to it, every entry that reaches into it. One
+   * rectangle at a time: a clip of several rectangles is an anti-aliased clip to the canvas,
+   * which blends half-transparent pixels a shade apart from an unclipped draw.
+   */
+  private redrawIn(ctx: Ctx2D, rects: readonly Box[]): void {
+    const root = this.list.root;
+    for (const r of rects) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+      ctx.clip();
+      ctx.clearRect(r[0], r[1], r[2] - r[0], r[3] - r[1]);
+      if (root) this.drawEntries(ctx, [root], [r]);
+      ctx.restore();
+      this.shadowKeys.delete(ctx);
+    }
+  }
+
+  /** Draws entries in order, each with its subtree; with `rects`, only what reaches into them. */
+  private drawEntries(ctx: Ctx2D, entries: readonly Entry[], rects: readonly Box[] | null): void {
+    for (const entry of entries) {
+      if (rects && !touchesAny(entry.area, rects)) continue;
+      if (entry.masking) {
+        this.drawMasked(ctx, entry);
+        continue;
       }
-      if (item.masking) this.drawMasked(ctx, item);
-      else {
-        const { node, m, glow } = item;
-        ctx.globalAlpha = item.alpha;
+      const { own, m, glow } = entry;
+      if (own && (!rects || touchesAny(entry.bounds, rects))) {
+        ctx.globalAlpha = entry.alpha;
         this.setGlow(ctx, glow, m);
-        if (glow) this.layGlow(ctx, m, () => this.drawOwn(ctx, node));
+        if (glow) this.layGlow(ctx, m, () => drawOwn(ctx, own));
         ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
-        this.drawOwn(ctx, node);
+        drawOwn(ctx, own);
+      }
+      if (entry.children.length === 0) continue;
+      if (entry.childClip === entry.clip) this.drawEntries(ctx, entry.children, rects);
+      else {
+        ctx.save();
+        this.applyClip(ctx, entry.childClip!);
+        this.drawEntries(ctx, entry.children, rects);
+        ctx.restore();
+        this.shadowKeys.delete(ctx);
       }
     }
-    if (clip) this.endClip(ctx);
   }
 
+  /** Cuts what follows to the clip's box (an outer clip is in force already). */
   private applyClip(ctx: Ctx2D, clip: Clip): void {
-    if (clip.outer) this.applyClip(ctx, clip.outer);
     const m = clip.m;
     ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
     ctx.beginPath();
@@ -136,36 +211,15 @@ export class CanvasRenderer {
     ctx.clip();
   }
 
-  private endClip(ctx: Ctx2D): void {
-    ctx.restore();
-    this.shadowKeys.delete(ctx);
-  }
-
-  /** The node's own picture: skin, then graphics, then text. */
-  private drawOwn(ctx: Ctx2D, node: Node): void {
-    if (node instanceof Image) {
-      const tex = node.texture;
-      if (tex instanceof Texture && tex.source && node.width > 0 && node.height > 0) {
-        const source = tex.source as CanvasImageSource;
-        // Unscaled is the common case and the cheaper call.
-        if (node.width === tex.width && node.height === tex.height) ctx.drawImage(source, 0, 0);
-        else ctx.drawImage(source, 0, 0, node.width, node.height);
-      }
-    }
-    if (node.hasGraphics && !node.graphics.isEmpty) drawCommands(ctx, node.graphics.commands);
-    if (node instanceof Label) drawLabel(ctx, node);
-  }
-
   /** Masked: the node and its subtree show only where the mask has content. */
-  private drawMasked(ctx: Ctx2D, item: Item): void {
-    const { node, m, glow, masking } = item;
-    const image = this.masks.composite(node, masking!.mask, (c) => {
+  private drawMasked(ctx: Ctx2D, entry: Entry): void {
+    const { node, m, glow, own, children } = entry;
+    const image = this.masks.composite(node, entry.masking!, own, children.length > 0, (c) => {
       this.setGlow(c, null, IDENTITY);
-      this.drawOwn(c, node);
-      this.drawItems(c, masking!.content);
+      if (own) drawOwn(c, own);
+      this.drawEntries(c, children, null);
     });
-    if (!image) return;
-    ctx.globalAlpha = item.alpha;
+    ctx.globalAlpha = entry.alpha;
     this.setGlow(ctx, glow, m);
     if (glow) this.layGlow(ctx, m, () => ctx.drawImage(image, 0, 0));
     ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
@@ -186,7 +240,7 @@ export class CanvasRenderer {
   }
 
   /** Canvas shadows live in canvas pixels: blur and offsets follow the node's transform. */
-  private setGlow(ctx: Ctx2D, glow: GlowFilter | null, m: Matrix): void {
+  private setGlow(ctx: Ctx2D, glow: Glow | null, m: Matrix): void {
     let key = '';
     let blur = 0;
     let ox = 0;

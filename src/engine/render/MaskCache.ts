@@ -1,8 +1,8 @@
 import type { Graphics } from '../core/Graphics';
 import type { Node } from '../core/Node';
-import { Image } from '../core/Image';
-import { Texture } from '../res/Texture';
 import type { Ctx2D, Surface, SurfaceFactory } from './canvas';
+import type { Masking } from './DisplayList';
+import { isSkinOnly, sameOwn, type OwnPicture } from './drawables';
 import { commandsBounds, drawCommands, traceCommands } from './drawGraphics';
 
 type Box = [number, number, number, number];
@@ -28,9 +28,9 @@ interface Composite {
   mask: Graphics | null;
   generation: number;
   applied: number;
-  source: unknown;
-  gfxGeneration: number;
-  gfxLength: number;
+  /** The node's own picture and the children's version it was cut from. */
+  own: OwnPicture | null;
+  contentVersion: number;
 }
 
 /**
@@ -44,38 +44,31 @@ export class MaskCache {
   constructor(private readonly createSurface: SurfaceFactory) {}
 
   /**
-   * The node's content cut to `mask`, ready to draw at local (0, 0); null when nothing shows.
-   * `drawContent` paints the node's own content in its local frame. It runs only when the
-   * composite must be redone: within the new shapes when only the mask grew, in full when the
-   * content changed, and every time for a node with children (whose content may move).
+   * The node's content cut to its mask, ready to draw at local (0, 0). `drawContent` paints
+   * the node's own picture and children in its local frame. It runs only when the composite
+   * must be redone: within the new shapes when only the mask grew, in full when the content
+   * changed (its own picture, or the children's version).
    */
-  composite(node: Node, mask: Graphics, drawContent: (ctx: Ctx2D) => void): CanvasImageSource | null {
-    const width = Math.ceil(node.width);
-    const height = Math.ceil(node.height);
-    if (mask.isEmpty || width <= 0 || height <= 0) return null;
+  composite(node: Node, masking: Masking, own: OwnPicture | null, hasChildren: boolean, drawContent: (ctx: Ctx2D) => void): CanvasImageSource {
+    const { mask, width, height, count, contentVersion } = masking;
     let comp = this.composites.get(node);
     if (!comp || comp.width !== width || comp.height !== height) {
-      comp = { surface: this.createSurface(width, height), width, height, mask: null, generation: -1, applied: 0, source: null, gfxGeneration: -1, gfxLength: -1 };
+      comp = { surface: this.createSurface(width, height), width, height, mask: null, generation: -1, applied: 0, own: null, contentVersion: -1 };
       this.composites.set(node, comp);
     }
-    const count = mask.commands.length;
-    const source = node instanceof Image && node.texture instanceof Texture ? node.texture.source : null;
-    const gfxGeneration = node.hasGraphics ? node.graphics.generation : -1;
-    const gfxLength = node.hasGraphics ? node.graphics.commands.length : -1;
-    const sameContent = comp.source === source && comp.gfxGeneration === gfxGeneration && comp.gfxLength === gfxLength && node.numChildren === 0;
+    const sameContent = comp.contentVersion === contentVersion && sameOwn(comp.own, own);
     const grown = sameContent && comp.mask === mask && comp.generation === mask.generation && comp.applied <= count;
     if (grown && comp.applied === count) return comp.surface.canvas;
-    if (grown && node instanceof Image && gfxLength <= 0) this.grow(comp, mask, comp.applied, count, drawContent);
+    if (grown && isSkinOnly(own) && !hasChildren) this.grow(comp, mask, comp.applied, count, drawContent);
     else {
       const box: Box = (grown && commandsBounds(mask.commands, comp.applied, count)) || [0, 0, width, height];
-      this.redo(comp, this.syncRaster(mask, width, height), box, drawContent);
+      this.redo(comp, this.syncRaster(mask, width, height, count), box, drawContent);
     }
     comp.mask = mask;
     comp.generation = mask.generation;
     comp.applied = count;
-    comp.source = source;
-    comp.gfxGeneration = gfxGeneration;
-    comp.gfxLength = gfxLength;
+    comp.own = own;
+    comp.contentVersion = contentVersion;
     return comp.surface.canvas;
   }
 
@@ -124,14 +117,13 @@ export class MaskCache {
   }
 
   /** The mask's raster with every command drawn, for a re-cut. */
-  private syncRaster(mask: Graphics, width: number, height: number): MaskRaster {
+  private syncRaster(mask: Graphics, width: number, height: number, count: number): MaskRaster {
     let r = this.rasters.get(mask);
     if (!r || r.width !== width || r.height !== height) {
       r = { surface: this.createSurface(width, height), width, height, generation: mask.generation, applied: 0 };
       this.rasters.set(mask, r);
     }
     const ctx = r.surface.ctx;
-    const count = mask.commands.length;
     const restart = r.generation !== mask.generation || count < r.applied;
     if (!restart && r.applied === count) return r;
     ctx.setTransform(1, 0, 0, 1, 0, 0);

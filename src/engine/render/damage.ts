@@ -1,6 +1,4 @@
-import type { Node } from '../core/Node';
-import { commandsBounds } from './drawGraphics';
-import { intersect, type DisplayListBuilder, type Item } from './DisplayList';
+import { intersect, type ChangeSink } from './DisplayList';
 import type { Box } from './matrix';
 
 /** Past this many separate rectangles they are drawn as one. */
@@ -11,10 +9,6 @@ const FULL_SHARE = 0.5;
 const area = (b: Box) => (b[2] - b[0]) * (b[3] - b[1]);
 const overlaps = (a: Box, b: Box) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
 const hull = (a: Box, b: Box): Box => [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[2], b[2]), Math.max(a[3], b[3])];
-
-function sameBox(a: Box | null, b: Box | null): boolean {
-  return a === b || (!!a && !!b && a[0] === b[0] && a[1] === b[1] && a[2] === b[2] && a[3] === b[3]);
-}
 
 /** Overlapping rectangles joined until none overlap, so no pixel is cleared or drawn twice. */
 function merge(rects: Box[]): Box[] {
@@ -35,51 +29,50 @@ function merge(rects: Box[]): Box[] {
   return out;
 }
 
-/** Pixels where a masked item that only grew its mask changed: the new shapes' box. */
-function grownBounds(builder: DisplayListBuilder, item: Item, from: number): Box | null {
-  const { mask, count } = item.masking!;
-  return builder.pixelBounds(item, commandsBounds(mask.commands, from, count));
-}
+/** Past this many rectangles, joining them costs more than drawing their hull. */
+const KEPT_RECTS = 4 * MAX_RECTS;
 
-/**
- * The whole-pixel rectangles of a `width` × `height` canvas that differ between two display
- * lists: where items changed, came, went or changed places. Null when a full redraw is due.
- */
-export function findDamage(before: readonly Item[], after: readonly Item[], builder: DisplayListBuilder, width: number, height: number): Box[] | null {
-  const canvas: Box = [0, 0, width, height];
-  const rects: Box[] = [];
-  const add = (b: Box | null) => {
-    const r = b && intersect(b, canvas);
-    if (r) rects.push(r);
-  };
-  const old = new Map<Node, { item: Item; index: number }>();
-  before.forEach((item, index) => old.set(item.node, { item, index }));
-  const kept = new Set<Node>();
-  // Items that keep their order are those whose old places rise; any other one moved.
-  let lastIndex = -1;
-  for (const item of after) {
-    const prev = old.get(item.node);
-    if (!prev) {
-      add(item.bounds);
-      continue;
-    }
-    kept.add(item.node);
-    const was = prev.item;
-    if (prev.index < lastIndex || was.key !== item.key || !sameBox(was.bounds, item.bounds) || !sameMask(was, item)) {
-      add(was.bounds);
-      add(item.bounds);
-    } else if (item.masking && item.masking.count > was.masking!.count) add(grownBounds(builder, item, was.masking!.count));
-    if (prev.index > lastIndex) lastIndex = prev.index;
+/** The whole-pixel rectangles of a `width` × `height` canvas whose pixels changed this frame. */
+export class Damage {
+  private readonly found: Box[] = [];
+  /** The hull of every rectangle found, as numbers: the only answer once there are many. */
+  private x0 = Infinity;
+  private y0 = Infinity;
+  private x1 = -Infinity;
+  private y1 = -Infinity;
+  private count = 0;
+  private readonly canvas: Box;
+
+  constructor(private readonly width: number, private readonly height: number) {
+    this.canvas = [0, 0, width, height];
   }
-  for (const item of before) if (!kept.has(item.node)) add(item.bounds);
-  let merged = merge(rects);
-  if (merged.length > MAX_RECTS) merged = [merged.reduce(hull)];
-  const total = merged.reduce((sum, r) => sum + area(r), 0);
-  return total > FULL_SHARE * width * height ? null : merged;
-}
 
-/** Both unmasked, or cut by one mask drawing that at most grew. */
-function sameMask(a: Item, b: Item): boolean {
-  if (!a.masking || !b.masking) return a.masking === b.masking;
-  return a.masking.mask === b.masking.mask && a.masking.generation === b.masking.generation && b.masking.count >= a.masking.count;
+  readonly add: ChangeSink = (was, now) => {
+    if (was) this.take(was);
+    if (now && now !== was) this.take(now);
+  };
+
+  /** The rectangles to clear and draw again; null when a whole redraw is due. */
+  rects(): Box[] | null {
+    let merged: Box[];
+    if (this.count > KEPT_RECTS) {
+      const hullBox = intersect([this.x0, this.y0, this.x1, this.y1], this.canvas);
+      merged = hullBox ? [hullBox] : [];
+    } else {
+      merged = merge(this.found);
+      if (merged.length > MAX_RECTS) merged = [merged.reduce(hull)];
+    }
+    const total = merged.reduce((sum, r) => sum + area(r), 0);
+    return total > FULL_SHARE * this.width * this.height ? null : merged;
+  }
+
+  private take(b: Box): void {
+    // Off the canvas entirely: nothing to redraw.
+    if (!(b[0] < this.width && b[1] < this.height && b[2] > 0 && b[3] > 0 && b[2] > b[0] && b[3] > b[1])) return;
+    if (b[0] < this.x0) this.x0 = b[0];
+    if (b[1] < this.y0) this.y0 = b[1];
+    if (b[2] > this.x1) this.x1 = b[2];
+    if (b[3] > this.y1) this.y1 = b[3];
+    if (++this.count <= KEPT_RECTS) this.found.push(intersect(b, this.canvas)!);
+  }
 }

@@ -42,7 +42,13 @@ export function childMatrix(p: Matrix, node: Node): Matrix {
 /** The axis-aligned box around a local box mapped by `m`. */
 export function transformBox(m: Matrix, box: Box): Box {
   const [x0, y0, x1, y1] = box;
-  const xs = [m[0] * x0 + m[2] * y0, m[0] * x1 + m[2] * y0, m[0] * x0 + m[2] * y1, m[0] * x1 + m[2] * y1];
-  const ys = [m[1] * x0 + m[3] * y0, m[1] * x1 + m[3] * y0, m[1] * x0 + m[3] * y1, m[1] * x1 + m[3] * y1];
-  return [Math.min(...xs) + m[4], Math.min(...ys) + m[5], Math.max(...xs) + m[4], Math.max(...ys) + m[5]];
+  // Each axis of the box adds its smaller and its larger end: no corner list, one box a drawn node a frame.
+  const ax0 = m[0] * x0, ax1 = m[0] * x1, cy0 = m[2] * y0, cy1 = m[2] * y1;
+  const bx0 = m[1] * x0, bx1 = m[1] * x1, dy0 = m[3] * y0, dy1 = m[3] * y1;
+  return [
+    Math.min(ax0, ax1) + Math.min(cy0, cy1) + m[4],
+    Math.min(bx0, bx1) + Math.min(dy0, dy1) + m[5],
+    Math.max(ax0, ax1) + Math.max(cy0, cy1) + m[4],
+    Math.max(bx0, bx1) + Math.max(dy0, dy1) + m[5],
+  ];
 }

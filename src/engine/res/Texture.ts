@@ -1,4 +1,5 @@
 import type { TextureLike } from '../core/runtime';
+import { markTexturesChanged } from '../core/sceneChanges';
 
 /** Decoded picture data a backend hands to the cache. */
 export interface TextureData {
@@ -76,6 +77,7 @@ export class Texture implements TextureLike {
     this.loaded = true;
     this.failed = false;
     this.released = false;
+    markTexturesChanged();
     this.settle(() => true);
   }
 
@@ -88,6 +90,7 @@ export class Texture implements TextureLike {
     this.pixels = null;
     this.loaded = false;
     this.released = true;
+    markTexturesChanged();
   }
 
   /** Every waiter `due` picks runs, even if one throws; the first error is passed on afterwards. */
