@@ -23,9 +23,13 @@ function ear(fill, extra = '') {
     `<path d="M180 470 C220 500 250 540 230 570" fill="none" stroke="${SKIN_D}" stroke-width="8" stroke-linecap="round"/>` + extra;
 }
 
-function dust() {
+/** Dust spots (x, y, radius), all on the ear, so that none lies beyond the dust layer's picture. */
+const DUST = [[220, 120, 30], [330, 100, 24], [400, 200, 34], [380, 300, 22], [200, 250, 28], [160, 330, 20], [250, 470, 30], [330, 450, 22], [396, 372, 18], [280, 180, 18], [190, 520, 22]];
+// The menu pictures are drawn with one spot further out, on the ear's rim.
+const MENU_DUST = DUST.with(8, [420, 380, 18]);
+
+function dust(spots) {
   let out = '';
-  const spots = [[220, 120, 30], [330, 100, 24], [400, 200, 34], [380, 300, 22], [200, 250, 28], [160, 330, 20], [250, 470, 30], [330, 450, 22], [420, 380, 18], [280, 180, 18], [190, 520, 22]];
   for (const [x, y, r] of spots) out += `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${f(r * 0.75)}" fill="#9a8e84" opacity="0.6"/>`;
   return out;
 }
@@ -87,7 +91,7 @@ function background() {
 
 write(W + 'xe_bg', 1334, 750, background());
 write(W + 'erduo', 520, 620, ear(SKIN));
-write(W + 'huichen', 520, 620, ear('#e8c6ae', dust()));
+write(W + 'huichen', 520, 620, ear('#e8c6ae', dust(DUST)));
 write(W + 'erduo_2', 520, 620, ear(SKIN));
 [1, 2, 3, 4, 5].forEach((s) => write(W + `ergou_${s}`, 88, 88, centredIn(88, 88, 80, 70, waxPiece(80, 70, s))));
 [1, 2, 3, 4].forEach((i) => write(W + `mao_${i}`, 88, 100, centredIn(88, 100, 40, 100, hair(i))));
@@ -109,7 +113,7 @@ write('Public/tool_zhen', 140, 140, `<g transform="rotate(45 70 70)"><path d="M7
 
 // ---------- menu pictures ----------
 
-const mini = (dirty) => `<g transform="translate(70 4) scale(0.34)">${ear(SKIN, dirty ? dust() + `<g transform="translate(240 290)">${waxPiece(80, 70, 1)}</g><g transform="translate(280 240)">${hair(1)}</g>` : '')}</g>`;
+const mini = (dirty) => `<g transform="translate(70 4) scale(0.34)">${ear(SKIN, dirty ? dust(MENU_DUST) + `<g transform="translate(240 290)">${waxPiece(80, 70, 1)}</g><g transform="translate(280 240)">${hair(1)}</g>` : '')}</g>`;
 levelPictures({
   n: 14, finished: 'qt_xe', bg: '#e1f5ef', tint: C.mint,
   scene: mini(true) + `<g transform="translate(170 80) scale(0.8)">${stick(`<path d="M60 34 q10 -30 20 0 q-10 8 -20 0z" fill="${C.sun}" ${S(4)}/>`)}</g>`,

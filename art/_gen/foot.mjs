@@ -59,7 +59,10 @@ function dirt() {
   return out;
 }
 
+/** The foam, kept on the feet so that none of it lies beyond the washed layer's picture. */
 function foam() {
+  const soles = FEET.map(([cx]) => footPath(cx)).join(' ');
+  const toeDiscs = FEET.flatMap(([cx, d]) => toes(cx, d)).map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join('');
   let out = '';
   for (const [cx, d] of FEET) {
     for (let i = 0; i < 26; i++) {
@@ -69,7 +72,7 @@ function foam() {
     }
     for (const [x, y, r] of toes(cx, d)) out += bubble(x, y, r * 0.6, C.white, 0.7);
   }
-  return out;
+  return `<defs><clipPath id="feet"><path d="${soles}"/>${toeDiscs}</clipPath></defs><g clip-path="url(#feet)">${out}</g>`;
 }
 
 /**

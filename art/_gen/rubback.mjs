@@ -66,8 +66,8 @@ function cleanBack() {
 function grime() {
   let spots = '';
   for (let i = 0; i < 26; i++) {
-    const x = 190 + ((i * 137) % 440);
-    const y = 90 + ((i * 89) % 320);
+    // The first spot of the pattern would hang over the shoulder's edge: it sits inward, on the back.
+    const [x, y] = i === 0 ? [222, 104] : [190 + ((i * 137) % 440), 90 + ((i * 89) % 320)];
     spots += `<ellipse cx="${x}" cy="${y}" rx="${18 + (i % 4) * 8}" ry="${12 + (i % 3) * 6}" fill="#7d7264" opacity="0.5"/>`;
   }
   return `<path d="${TORSO}" fill="#b3a797" ${S(6)}/>${spots}` +

@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { outlineText } from './outline.mjs';
 
 export const ART_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** Where the generators write: art/ itself, or ART_OUT to compare a run with the committed art. */
+export const OUT_ROOT = process.env.ART_OUT || ART_ROOT;
 
 export const C = {
   ink: '#5a3a2a',
@@ -40,9 +42,9 @@ export function glyph(d, w) {
     `<path d="${d}" fill="none" stroke="${C.white}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
-/** Writes art/<rel>.svg with the given size and body. */
+/** Writes <rel>.svg under OUT_ROOT with the given size and body. */
 export function write(rel, width, height, body) {
-  const file = join(ART_ROOT, `${rel}.svg`);
+  const file = join(OUT_ROOT, `${rel}.svg`);
   mkdirSync(dirname(file), { recursive: true });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">\n${body}\n</svg>\n`;
   writeFileSync(file, svg);
