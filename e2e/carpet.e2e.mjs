@@ -24,6 +24,7 @@ test('the carpet plays from its card to the result screen', async (t) => {
   const page = await openLevel(t, 'cleanBtn', 2, LEVEL);
   await t.screenshot('carpet-0-start');
   for (const [i, [tool, group, what]] of STEPS.entries()) {
+    await t.waitPlayable(LEVEL);
     if (what === 'squeegee') {
       // The puddle spreads under the carpet while the squeegee works.
       await dragOver(t, LEVEL, tool, spots(group).slice(0, 8));
@@ -34,7 +35,6 @@ test('the carpet plays from its card to the result screen', async (t) => {
     }
     await t.screenshot(`carpet-${i + 1}-${what}`);
     expect.equal((await t.state()).game.isSuc, i === STEPS.length - 1, `success only after the last step (${what})`);
-    await page.waitForTimeout(300);
   }
   await reachResult(t, page, 'carpet-11-result');
-}, { timeout: 150_000 });
+}, { timeout: 150_000, held: true });

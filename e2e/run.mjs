@@ -30,7 +30,7 @@ function withTimeout(promise, ms, what) {
 
 async function runOne(t) {
   const title = `${t.file} › ${t.name}`;
-  const ctx = new TestContext(browser, server, t.name);
+  const ctx = new TestContext(browser, server, t.name, { held: t.held });
   const start = Date.now();
   let error = null;
   try {

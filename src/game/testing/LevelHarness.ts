@@ -4,12 +4,9 @@ import { takesPointer } from '../toolkit/LevelTarget';
 import type { ItemDrag, ToolLevelView } from '../toolkit/ToolLevelView';
 import { GameHarness, type GameHarnessOptions } from './GameHarness';
 import { launchLevel } from './launchLevel';
-import { isTopmost } from './reach';
+import { isTopmost, reachablePoint, stepPlayable } from './reach';
 
 type Point = { x: number; y: number };
-
-/** Samples per side when looking for a point of a node that a finger reaches. */
-const GRID = 9;
 
 /** A test's hooks at the n-th release of a play: before the pointer goes up (still holding) and after. */
 export interface ReleaseHooks {
@@ -173,15 +170,7 @@ export class LevelHarness {
 
   /** A stage point of the node's box where it is the topmost target, or null. */
   reachablePoint(node: Node): Point | null {
-    const centre = node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
-    if (isTopmost(node, centre)) return centre;
-    for (let j = 0; j < GRID; j++) {
-      for (let i = 0; i < GRID; i++) {
-        const p = node.localToGlobal({ x: ((i + 0.5) * node.width) / GRID, y: ((j + 0.5) * node.height) / GRID });
-        if (isTopmost(node, p)) return p;
-      }
-    }
-    return null;
+    return reachablePoint(node);
   }
 
   /** The live targets of the running step that no finger can reach. */
@@ -229,14 +218,14 @@ export class LevelHarness {
     let seen = -1;
     for (let guard = 0; !this.view.isPlayOver && !done(); guard++) {
       if (guard > maxSteps) throw new Error(`${this.screen} stuck at step ${this.view.currentStep}`);
-      const tool = this.view.currentStepTool();
-      const live = this.view.liveTargets().filter(takesPointer);
-      const carried = this.view.liveDrags().find((d) => this.reachablePoint(d.item));
       // Waits while a step's effect runs, or while its tool's panel is still to come.
-      if (!carried && (tool === undefined || live.length === 0 || !this.reachablePoint(this.toolButton(tool)))) {
+      if (!stepPlayable(this.view)) {
         this.waitOrEnd(250);
         continue;
       }
+      const tool = this.view.currentStepTool();
+      const live = this.view.liveTargets().filter(takesPointer);
+      const carried = this.view.liveDrags().find((d) => this.reachablePoint(d.item));
       if (this.view.currentStep !== seen) {
         seen = this.view.currentStep;
         onStep?.(seen);
