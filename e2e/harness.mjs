@@ -268,9 +268,23 @@ export class TestContext {
     await this.page.evaluate(`window.neatory.until(() => ${call}, ${timeout}, ${JSON.stringify(what)})`);
   }
 
-  /** Waits until the tool level `screen` can be played on: its step's tool and a live target in reach (or an item to carry). */
-  waitPlayable(screen, { timeout = 15_000 } = {}) {
-    return this.waitFor((s) => window.neatory.playable(s), screen, { timeout, what: `${screen} playable` });
+  /** The running step of the tool level `screen` (null for another screen). */
+  step(screen) {
+    return this.page.evaluate((s) => window.neatory.step(s), screen);
+  }
+
+  /**
+   * Waits until the tool level `screen` can be played on: its step's tool and a live target in
+   * reach, or an item to carry. With `after: step`, on another step than that one: a step whose
+   * last move was made may still take moves while its effect runs, and the next step's moves
+   * count only once it has ended.
+   */
+  waitPlayable(screen, { after = null, timeout = 15_000 } = {}) {
+    return this.waitFor(
+      ([s, a]) => window.neatory.playable(s) && (a === null || window.neatory.step(s) !== a),
+      [screen, after],
+      { timeout, what: `${screen} playable${after === null ? '' : ` after step ${after}`}` },
+    );
   }
 
   /**

@@ -52,6 +52,16 @@ export async function openLevel(t, pack, position, level, { settle = 2200, cards
 }
 
 /**
+ * Plays `moves`, the last of which ends the level's running step, and waits until the level can
+ * be played on at a later step (the step's effect may run on after its last move).
+ */
+export async function endStep(t, level, moves) {
+  const step = await t.step(level);
+  await moves();
+  await t.waitPlayable(level, { after: step });
+}
+
+/**
  * Holds a tool and passes over each target in turn, then lets go (`release: false` keeps holding);
  * `touch: true` plays it with a finger.
  */

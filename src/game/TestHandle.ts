@@ -63,6 +63,8 @@ export interface TestHandle {
    * the running step's tool in reach and a live target that takes the pointer.
    */
   playable(screen: string): boolean;
+  /** The running step of the tool level shown as `screen`, or null when it is not one. */
+  step(screen: string): number | null;
 }
 
 function treeCounts(root: Node): { nodes: number; listeners: number } {
@@ -75,6 +77,12 @@ function treeCounts(root: Node): { nodes: number; listeners: number } {
   };
   visit(root);
   return { nodes, listeners };
+}
+
+function shownToolLevel(screen: string): ToolLevelView | null {
+  const views = ViewManager.getInstance();
+  const view = views.getViewScript(screen);
+  return view instanceof ToolLevelView && views.shownScreens().includes(screen) ? view : null;
 }
 
 /** What the game holds on to now. */
@@ -117,9 +125,9 @@ export function createTestHandle(stageToPage: (p: Point) => Point, clock: TestCl
     frames: (n) => clock.frames(n),
     until: (done, maxMs, what) => clock.until(done, maxMs, what),
     playable(screen) {
-      const views = ViewManager.getInstance();
-      const view = views.getViewScript(screen);
-      return view instanceof ToolLevelView && views.shownScreens().includes(screen) && stepPlayable(view);
+      const view = shownToolLevel(screen);
+      return !!view && stepPlayable(view);
     },
+    step: (screen) => shownToolLevel(screen)?.currentStep ?? null,
   };
 }

@@ -4,7 +4,7 @@ import { takesPointer } from '../toolkit/LevelTarget';
 import type { ItemDrag, ToolLevelView } from '../toolkit/ToolLevelView';
 import { GameHarness, type GameHarnessOptions } from './GameHarness';
 import { launchLevel } from './launchLevel';
-import { isTopmost, reachablePoint, stepPlayable } from './reach';
+import { isTopmost, reachablePoint } from './reach';
 
 type Point = { x: number; y: number };
 
@@ -218,14 +218,14 @@ export class LevelHarness {
     let seen = -1;
     for (let guard = 0; !this.view.isPlayOver && !done(); guard++) {
       if (guard > maxSteps) throw new Error(`${this.screen} stuck at step ${this.view.currentStep}`);
-      // Waits while a step's effect runs, or while its tool's panel is still to come.
-      if (!stepPlayable(this.view)) {
-        this.waitOrEnd(250);
-        continue;
-      }
       const tool = this.view.currentStepTool();
       const live = this.view.liveTargets().filter(takesPointer);
       const carried = this.view.liveDrags().find((d) => this.reachablePoint(d.item));
+      // Waits while a step's effect runs, or while its tool's panel is still to come.
+      if (!carried && (tool === undefined || live.length === 0 || !this.reachablePoint(this.toolButton(tool)))) {
+        this.waitOrEnd(250);
+        continue;
+      }
       if (this.view.currentStep !== seen) {
         seen = this.view.currentStep;
         onStep?.(seen);

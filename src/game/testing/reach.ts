@@ -23,15 +23,21 @@ export function reachablePoint(node: Node): Point | null {
   return null;
 }
 
+/** Whether a finger on the stage reaches the node. */
+function inReach(node: Node): boolean {
+  const p = reachablePoint(node);
+  return !!p && p.x >= 0 && p.y >= 0 && p.x <= Engine.stage.width && p.y <= Engine.stage.height;
+}
+
 /**
  * Whether a player can go on now: an item to carry lies in reach, or the running step's tool
- * is in reach and one of its live targets takes the pointer. False while a step's effect runs
- * or its tool's panel is still to come.
+ * and one of its live targets that takes the pointer do. False while a step's effect runs,
+ * its tool's panel is still to come or its targets are still off the stage.
  */
 export function stepPlayable(view: ToolLevelView): boolean {
   if (view.isPlayOver) return false;
-  if (view.liveDrags().some((d) => reachablePoint(d.item))) return true;
+  if (view.liveDrags().some((d) => inReach(d.item))) return true;
   const tool = view.currentStepTool();
   const button = tool === undefined ? null : view.toolButton(tool);
-  return !!button && view.liveTargets().some(takesPointer) && reachablePoint(button) !== null;
+  return !!button && inReach(button) && view.liveTargets().some((n) => takesPointer(n) && inReach(n));
 }
