@@ -211,6 +211,12 @@ export class TestContext {
       this.problems.push(`dialog ${dialog.type()}: ${dialog.message()}`);
       dialog.dismiss().catch(() => {});
     });
+    // Touches the page has taken, for a test whose game clock is held (see `touch`).
+    await page.addInitScript(() => {
+      window.__touches = 0;
+      const count = () => window.__touches++;
+      for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) addEventListener(type, count, { capture: true, passive: true });
+    });
     this.page = page;
     return page;
   }
@@ -266,6 +272,11 @@ export class TestContext {
   async waitFor(predicate, arg, { timeout = 15_000, what = 'the state' } = {}) {
     const call = `(${predicate})(${JSON.stringify(arg ?? null)})`;
     await this.page.evaluate(`window.neatory.until(() => ${call}, ${timeout}, ${JSON.stringify(what)})`);
+  }
+
+  /** Waits until no resource is on its way. */
+  waitLoaded({ timeout = 15_000 } = {}) {
+    return this.waitFor(() => !window.neatory.loading(), null, { timeout, what: 'the resources' });
   }
 
   /** The running step of the tool level `screen` (null for another screen). */
@@ -433,9 +444,20 @@ export class TestContext {
     await this.nextFrame();
   }
 
+  /**
+   * Sends a touch event. The page takes a touch a frame or two later (a mouse event within the
+   * call): with the game clock held, the touch is waited for, so that the next frame has it.
+   */
   async touch(type, p) {
     if (!this.cdp) this.cdp = await this.context.newCDPSession(this.page);
+    const seen = await this.page.evaluate(() => window.__touches);
     await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+    await this.page.evaluate(async (before) => {
+      if (!window.neatory?.held()) return;
+      // A move to where the finger already is may bring no event.
+      const end = performance.now() + 100;
+      while (window.__touches === before && performance.now() < end) await new Promise((r) => setTimeout(r, 1));
+    }, seen);
   }
 
   /** The colour `[r, g, b]` shown at a page point, as a person sees it (a one-pixel screenshot). */

@@ -52,6 +52,8 @@ export interface TestHandle {
   held(): boolean;
   /** Game-clock milliseconds since start. */
   now(): number;
+  /** Whether a resource is on its way. */
+  loading(): boolean;
   /** Held: runs frames until `ms` of frame time passed. Otherwise waits `ms`. */
   advance(ms: number): Promise<void>;
   /** Held: runs `n` frames. Otherwise waits `n` animation frames. */
@@ -121,6 +123,7 @@ export function createTestHandle(stageToPage: (p: Point) => Point, clock: TestCl
     release: () => clock.release(),
     held: () => clock.held,
     now: () => Engine.now(),
+    loading: () => Engine.loader.inFlight > 0,
     advance: (ms) => clock.advance(ms),
     frames: (n) => clock.frames(n),
     until: (done, maxMs, what) => clock.until(done, maxMs, what),
