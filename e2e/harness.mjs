@@ -71,6 +71,7 @@ const BUILDS = {
   bench: { outDir: '.cache/bench', args: ['vite', 'build', '--config', 'bench/vite.config.mjs'], inputs: ['bench/page', 'bench/vite.config.mjs', 'src'] },
 };
 const building = new Map();
+export const BUILD_NAMES = Object.keys(BUILDS);
 
 /** Builds `name` once per run, and only when its output is missing or older than its sources. */
 export function ensureBuild(name) {
