@@ -65,6 +65,11 @@ class SlowCpuContext extends TestContext {
     return page;
   }
 
+  // Its frames are what it measures: the game keeps to the page's frames, its clock never held.
+  async holdClock() {}
+
+  async releaseClock() {}
+
   async screenshot() {
     return '';
   }
