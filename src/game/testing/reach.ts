@@ -23,21 +23,26 @@ export function reachablePoint(node: Node): Point | null {
   return null;
 }
 
+const onStage = (p: Point | null): p is Point => !!p && p.x >= 0 && p.y >= 0 && p.x <= Engine.stage.width && p.y <= Engine.stage.height;
+
 /** Whether a finger on the stage reaches the node. */
-function inReach(node: Node): boolean {
-  const p = reachablePoint(node);
-  return !!p && p.x >= 0 && p.y >= 0 && p.x <= Engine.stage.width && p.y <= Engine.stage.height;
+const inReach = (node: Node): boolean => onStage(reachablePoint(node));
+
+/** Whether a finger on the stage reaches the middle of the node's box, where a press aims. */
+function middleInReach(node: Node): boolean {
+  const centre = node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
+  return onStage(centre) && isTopmost(node, centre);
 }
 
 /**
- * Whether a player can go on now: an item to carry lies in reach, or the running step's tool
- * and one of its live targets that takes the pointer do. False while a step's effect runs,
- * its tool's panel is still to come or its targets are still off the stage.
+ * Whether a player can go on now: an item to carry lies in reach, or the middle of the running
+ * step's tool and one of its live targets that takes the pointer do. False while a step's
+ * effect runs, its tool's panel is still to come or its targets are still off the stage.
  */
 export function stepPlayable(view: ToolLevelView): boolean {
   if (view.isPlayOver) return false;
   if (view.liveDrags().some((d) => inReach(d.item))) return true;
   const tool = view.currentStepTool();
   const button = tool === undefined ? null : view.toolButton(tool);
-  return !!button && inReach(button) && view.liveTargets().some((n) => takesPointer(n) && inReach(n));
+  return !!button && middleInReach(button) && view.liveTargets().some((n) => takesPointer(n) && inReach(n));
 }
