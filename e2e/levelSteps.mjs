@@ -35,9 +35,9 @@ export async function packsToLevel(t, pack, position, level, { cards } = {}) {
 }
 
 /**
- * From a fresh start to the level screen of the card at `position` of pack button `pack`, once
- * `settle` ms of game time let the panels fade in and the loading screen beneath it went. The road
- * runs on game time, also for a test whose clock runs; its clock runs again after it.
+ * From a fresh start to the level screen of the card at `position` of pack button `pack`, after
+ * `settle` ms of game time for the panels to fade in, the loading screen beneath it gone. The road
+ * runs on game time, also for a test whose clock runs; that clock runs again after it.
  */
 export async function openLevel(t, pack, position, level, { settle = 2200, cards } = {}) {
   const page = await t.openGame({ ads: 'instant' });

@@ -1,6 +1,5 @@
 import { BrowserBackend } from './engine/host/BrowserBackend';
 import { startBrowserHost } from './engine/host/BrowserHost';
-import { TestClock } from './engine/host/TestClock';
 import { ResourceBundle } from './engine/host/ResourceBundle';
 import { GameConfig } from './game/scripts/manager/GameConfig';
 import { Main } from './game/scripts/manager/Main';
@@ -51,6 +50,5 @@ GameConfig.init();
 new Main();
 
 if (query.get('test') === '1') {
-  const clock = new TestClock(host.frames, () => Engine.loader.inFlight > 0);
-  (window as unknown as { neatory: unknown }).neatory = createTestHandle((p) => host.toPage(p.x, p.y), clock);
+  (window as unknown as { neatory: unknown }).neatory = createTestHandle((p) => host.toPage(p.x, p.y), host.frames);
 }

@@ -1,5 +1,5 @@
 import { Engine, liveNodeCount, type Node, type Point } from '../engine';
-import type { TestClock } from '../engine/host/TestClock';
+import { TestClock, type FrameLoop } from '../engine/host/TestClock';
 import { GameInspector, type GameSnapshot } from './scripts/manager/GameInspector';
 import { ListenerManager } from './scripts/manager/ListenerManager';
 import { ViewManager } from './scripts/manager/ViewManager';
@@ -61,8 +61,8 @@ export interface TestHandle {
   /** Runs frames (held) or waits until `done()` holds; fails after `maxMs` of game (held) or wall time. */
   until(done: () => boolean, maxMs?: number, what?: string): Promise<number>;
   /**
-   * Whether the tool level shown as `screen` can be played on now: an item to carry in reach, or
-   * the running step's tool in reach and a live target that takes the pointer.
+   * Whether the tool level shown as `screen` can be played on now: an item to carry in reach on
+   * the stage, or the middle of the running step's tool and a live target that takes the pointer.
    */
   playable(screen: string): boolean;
   /** The running step of the tool level shown as `screen`, or null when it is not one. */
@@ -101,7 +101,10 @@ export function liveCounts(): LiveCounts {
   };
 }
 
-export function createTestHandle(stageToPage: (p: Point) => Point, clock: TestClock): TestHandle {
+/** The handle over the host's frame loop, which its test clock holds. */
+export function createTestHandle(stageToPage: (p: Point) => Point, frames: FrameLoop): TestHandle {
+  const loading = () => Engine.loader.inFlight > 0;
+  const clock = new TestClock(frames, loading);
   return {
     screens: () => GameInspector.screens(),
     rect(screen, path) {
@@ -123,7 +126,7 @@ export function createTestHandle(stageToPage: (p: Point) => Point, clock: TestCl
     release: () => clock.release(),
     held: () => clock.held,
     now: () => Engine.now(),
-    loading: () => Engine.loader.inFlight > 0,
+    loading,
     advance: (ms) => clock.advance(ms),
     frames: (n) => clock.frames(n),
     until: (done, maxMs, what) => clock.until(done, maxMs, what),

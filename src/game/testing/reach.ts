@@ -36,8 +36,9 @@ function middleInReach(node: Node): boolean {
 
 /**
  * Whether a player can go on now: an item to carry lies in reach, or the middle of the running
- * step's tool and one of its live targets that takes the pointer do. False while a step's
- * effect runs, its tool's panel is still to come or its targets are still off the stage.
+ * step's tool and one of its live targets that takes the pointer do. False while the tool's
+ * panel is still to come or the targets are hidden or off the stage; a step whose last move was
+ * made may still count while its effect runs, until it ends.
  */
 export function stepPlayable(view: ToolLevelView): boolean {
   if (view.isPlayOver) return false;
