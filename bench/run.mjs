@@ -2,7 +2,10 @@
 // load), runs every scene in headless Chromium and prints the figures as JSON, each target
 // beside its figure. A benchmark reports; it fails nothing. Page scenes (page/scenes/) run
 // inside the benchmark page; browser scenes (browser/*.mjs with a `run(browser)`) drive the
-// built game from here, with Chromium's network and CPU emulation.
+// built game from here, with Chromium's network and CPU emulation. A browser scene marked
+// `alone` runs first, by itself; then the other browser scenes and the page scenes (one after
+// another) run side by side, each in a browser of its own. Each scene's `seconds` says how long
+// it took.
 import { readdirSync } from 'node:fs';
 import { ensureBuild, launchBrowser, startServer } from '../e2e/harness.mjs';
 
@@ -33,38 +36,56 @@ async function openBench(browser, url) {
   return { context, page, errors };
 }
 
+/** Runs `fn(browser)` in a browser of its own, and says how long it took. */
+async function inOwnBrowser(fn) {
+  const start = Date.now();
+  const browser = await launchBrowser();
+  try {
+    return { ...(await fn(browser)), seconds: Math.round((Date.now() - start) / 100) / 10 };
+  } catch (err) {
+    return { error: String(err.stack ?? err.message ?? err) };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A page scene on a fresh page and store: no scene pays for another's garbage or data. */
+async function runPageScene(browser, url, name) {
+  const { context, page, errors } = await openBench(browser, url);
+  try {
+    const figures = await page.evaluate((n) => window.bench.run(n), name);
+    return errors.length ? { ...figures, pageErrors: errors } : figures;
+  } finally {
+    await context.close();
+  }
+}
+
 await Promise.all([ensureBuild('bench'), ensureBuild('game')]);
-const browser = await launchBrowser();
 const server = await startServer();
 const results = {};
 try {
-  const probe = await openBench(browser, server.url);
-  const all = await probe.page.evaluate(() => window.bench.list());
   // `npm run bench -- <scene> …` runs only the scenes named.
   const wanted = process.argv.slice(2);
-  const names = wanted.length ? all.filter((n) => wanted.includes(n)) : all;
-  await probe.context.close();
-  for (const [name, scene] of browserScenes) {
-    if (wanted.length && !wanted.includes(name)) continue;
-    try {
-      results[name] = await scene.run(browser);
-    } catch (err) {
-      results[name] = { error: String(err.stack ?? err.message ?? err) };
-    }
-  }
-  for (const name of names) {
-    // A fresh page and store per scene: no scene pays for another's garbage or data.
-    const { context, page, errors } = await openBench(browser, server.url);
-    try {
-      results[name] = await page.evaluate((n) => window.bench.run(n), name);
-    } catch (err) {
-      results[name] = { error: String(err.message ?? err) };
-    }
-    if (errors.length) results[name].pageErrors = errors;
-    await context.close();
-  }
+  const picked = (name) => !wanted.length || wanted.includes(name);
+  const probe = await launchBrowser();
+  const { page: listing } = await openBench(probe, server.url);
+  const pageScenes = (await listing.evaluate(() => window.bench.list())).filter(picked);
+  await probe.close();
+  // Each scene's figures are of its own renderer, and there are cores enough for several at
+  // once. A scene that times a page load to the millisecond asks to run alone; the page scenes,
+  // which time the engine's work in a frame to the microsecond, run one at a time.
+  const pageLane = async () => {
+    for (const name of pageScenes) results[name] = await inOwnBrowser((browser) => runPageScene(browser, server.url, name));
+  };
+  const runScene = async ([name, scene]) => {
+    results[name] = await inOwnBrowser((browser) => scene.run(browser));
+  };
+  const chosen = [...browserScenes].filter(([name]) => picked(name));
+  for (const entry of chosen.filter(([, scene]) => scene.alone)) await runScene(entry);
+  await Promise.all([pageLane(), ...chosen.filter(([, scene]) => !scene.alone).map(runScene)]);
 } finally {
-  await browser.close();
   await server.close();
 }
-console.log(JSON.stringify(results, null, 2));
+// Browser scenes first, then the page scenes, in their order.
+const order = [...browserScenes.keys(), ...Object.keys(results)];
+console.log(JSON.stringify(Object.fromEntries([...new Set(order)].filter((n) => n in results).map((n) => [n, results[n]])), null, 2));

@@ -1,7 +1,7 @@
 // The mattress level in Chromium with real pointer input: from the title through the clean pack's
 // level selection to the result screen, with a screenshot of every step.
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel } from './levelSteps.mjs';
+import { dragOver, endStep, openLevel } from './levelSteps.mjs';
 import { HOTSPOT_STEPS, LEVEL } from './longPlay.mjs';
 
 test('the mattress plays from the level selection to the result screen', async (t) => {
@@ -15,10 +15,11 @@ test('the mattress plays from the level selection to the result screen', async (
   }
   expect.equal((await t.state()).game.timeNum > 0, true, 'time left');
 
-  await dragOver(t, LEVEL, 'zxBtn', ['cut']);
-  await page.waitForTimeout(1500);
-  await t.screenshot('bedpad-7-stitching');
-  await page.waitForTimeout(1800);
+  await endStep(t, LEVEL, async () => {
+    await dragOver(t, LEVEL, 'zxBtn', ['cut']);
+    await t.advance(1500);
+    await t.screenshot('bedpad-7-stitching');
+  });
 
   // Vacuum the whole mattress: rows across pad_B, one move a frame.
   await t.pointerDown([LEVEL, 'xcBtn']);
@@ -42,15 +43,15 @@ test('the mattress plays from the level selection to the result screen', async (
   await t.screenshot('bedpad-9-clean');
   expect.equal((await t.state()).game.isSuc, true, 'the level succeeded');
   await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-  await page.waitForTimeout(600);
+  await t.advance(600);
   await t.screenshot('bedpad-10-result');
 
   // "下一关" wraps to the pack's first card, the headset: it starts for one power point.
   const power = (await t.state()).record.powerNum;
   await t.tap(['ResultView', 'nextLevBtn']);
   await t.waitScreen('HeadsetView', { top: true });
-  await page.waitForFunction(() => !window.neatory.screens().includes('ResultView'), null, { timeout: 5000 });
+  await t.waitScreen('ResultView', { shown: false, timeout: 5000 });
   expect.equal((await t.state()).record.powerNum, power - 1, 'one power point spent');
-  await page.waitForTimeout(1200);
+  await t.advance(1200);
   await t.screenshot('bedpad-11-next-level');
-}, { timeout: 150_000 });
+}, { timeout: 150_000, held: true });

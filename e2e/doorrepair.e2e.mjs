@@ -2,7 +2,7 @@
 // through the room (cobwebs, wash, spots, streaks) and the door (nails, five hole layers, the
 // viewer) to the result screen, with a screenshot of every phase.
 import { test } from './harness.mjs';
-import { dragOver, openLevel, range, reachResult, scrubLayer } from './levelSteps.mjs';
+import { dragOver, endStep, openLevel, range, reachResult, scrubLayer } from './levelSteps.mjs';
 
 const LEVEL = 'DoorRepairView';
 
@@ -10,10 +10,11 @@ test('the door repair plays from its card to the result screen', async (t) => {
   const page = await openLevel(t, 'cleanBtn', 5, LEVEL);
   await t.screenshot('door-0-start');
 
-  await dragOver(t, LEVEL, 'jmBtn', range('w', 3));
-  await page.waitForTimeout(600);
-  await t.screenshot('door-1-cobwebs-falling');
-  await page.waitForTimeout(1200);
+  await endStep(t, LEVEL, async () => {
+    await dragOver(t, LEVEL, 'jmBtn', range('w', 3));
+    await t.advance(600);
+    await t.screenshot('door-1-cobwebs-falling');
+  });
 
   // The water gun washes the whole room: a thousand points.
   await scrubLayer(t, LEVEL, 'cleanGunBtn', 'room_C', { rows: 34, cols: 44, inset: 0.04 });
@@ -23,8 +24,7 @@ test('the door repair plays from its card to the result screen', async (t) => {
   await t.screenshot('door-3-foam');
   await dragOver(t, LEVEL, 'msBtn', range('s', 6));
   await t.screenshot('door-4-brushed');
-  await dragOver(t, LEVEL, 'tsBtn', range('s', 6));
-  await page.waitForTimeout(1700);
+  await endStep(t, LEVEL, () => dragOver(t, LEVEL, 'tsBtn', range('s', 6)));
   await t.screenshot('door-5-door');
 
   // The pliers pull each nail out and away.
@@ -33,10 +33,11 @@ test('the door repair plays from its card to the result screen', async (t) => {
     const at = await t.point([LEVEL, nail]);
     pull.push(nail, { x: at.x + 30, y: at.y + 40 }, { x: at.x + 60, y: at.y + 80 });
   }
-  await dragOver(t, LEVEL, 'qzBtn', pull);
-  await page.waitForTimeout(300);
-  await t.screenshot('door-6-nails');
-  await page.waitForTimeout(1000);
+  await endStep(t, LEVEL, async () => {
+    await dragOver(t, LEVEL, 'qzBtn', pull);
+    await t.advance(300);
+    await t.screenshot('door-6-nails');
+  });
 
   for (const [tool, layer] of [['dzBtn', 'hole_B'], ['bjBtn', 'hole_C'], ['cdBtn', 'hole_D'], ['mbBtn', 'hole_E'], ['qbBtn', 'hole_F']]) {
     await scrubLayer(t, LEVEL, tool, layer, { inset: 0.08 });
@@ -46,4 +47,4 @@ test('the door repair plays from its card to the result screen', async (t) => {
   await dragOver(t, LEVEL, 'myBtn', ['catEye', [LEVEL, 'doorParent', { x: 0.5, y: 0.8 }]]);
   await t.screenshot('door-8-viewer');
   await reachResult(t, page, 'door-9-result');
-}, { timeout: 240_000 });
+}, { timeout: 240_000, held: true });

@@ -17,7 +17,7 @@ test('the pedicure plays from its card to the result screen', async (t) => {
   await t.screenshot('foot-2-washed');
 
   await dragOver(t, LEVEL, 'nailBtn', NAILS);
-  await page.waitForTimeout(500);
+  await t.advance(500);
   await t.screenshot('foot-3-nails');
 
   await scrubLayer(t, LEVEL, 'knifeBtn', 'sk_1', { rows: 6, cols: 12, inset: 0.15 });
@@ -31,4 +31,4 @@ test('the pedicure plays from its card to the result screen', async (t) => {
   await dragOver(t, LEVEL, 'okBBtn', ['okBTrigger']);
   await t.screenshot('foot-6-plaster');
   await reachResult(t, page, 'foot-7-result');
-}, { timeout: 180_000 });
+}, { timeout: 180_000, held: true });

@@ -71,6 +71,7 @@ const BUILDS = {
   bench: { outDir: '.cache/bench', args: ['vite', 'build', '--config', 'bench/vite.config.mjs'], inputs: ['bench/page', 'bench/vite.config.mjs', 'src'] },
 };
 const building = new Map();
+export const BUILD_NAMES = Object.keys(BUILDS);
 
 /** Builds `name` once per run, and only when its output is missing or older than its sources. */
 export function ensureBuild(name) {
@@ -131,9 +132,13 @@ function notFound(res) {
 const registry = [];
 let currentFile = '';
 
-/** Registers a Chromium test; `fn(t)` gets a fresh page in `t` (see TestContext). */
+/**
+ * Registers a Chromium test; `fn(t)` gets a fresh page in `t` (see TestContext). `held: true`
+ * runs it on game time: the game's clock is held from the start and moves only by the frames
+ * the test runs (`advance`, `nextFrame` and the waits), as fast as the page allows.
+ */
 export function test(name, fn, options = {}) {
-  registry.push({ file: currentFile, name, fn, timeout: options.timeout ?? 60_000 });
+  registry.push({ file: currentFile, name, fn, timeout: options.timeout ?? 60_000, held: options.held ?? false });
 }
 
 /** Used by run.mjs: loads a test file and returns the tests it registered. */
@@ -174,12 +179,15 @@ const DEFAULT_SCALE = VIEW_SCALE ? Number(VIEW_SCALE) : STAGE_WINDOW.deviceScale
  * What a test gets: a fresh page in its own browser context, helpers to open the game or the
  * engine fixture, and real pointer input (mouse by default, touch with `{ touch: true }`).
  * Any page error, console error or dialog fails the test unless allowed by `allowConsoleError`.
+ * With `held`, the game opens with its clock held (see `test`); the waits and frames then run
+ * on game time, and the same calls wait in wall time when the clock runs.
  */
 export class TestContext {
-  constructor(browser, server, name) {
+  constructor(browser, server, name, { held = false } = {}) {
     this.browser = browser;
     this.server = server;
     this.name = name;
+    this.held = held;
     this.problems = [];
     this.allowed = [];
     this.page = null;
@@ -204,6 +212,12 @@ export class TestContext {
       this.problems.push(`dialog ${dialog.type()}: ${dialog.message()}`);
       dialog.dismiss().catch(() => {});
     });
+    // Touches the page has taken, for a test whose game clock is held (see `touch`).
+    await page.addInitScript(() => {
+      window.__touches = 0;
+      const count = () => window.__touches++;
+      for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) addEventListener(type, count, { capture: true, passive: true });
+    });
     this.page = page;
     return page;
   }
@@ -224,7 +238,65 @@ export class TestContext {
     params.set('test', '1');
     await page.goto(`${this.server.url}/index.html?${params}`);
     await page.waitForFunction(() => typeof window.neatory === 'object' && window.neatory !== null);
+    if (this.held) await this.holdClock();
     return page;
+  }
+
+  /** Holds the game clock: from now on the game runs only the frames the test asks for. */
+  async holdClock() {
+    await this.page.evaluate(() => window.neatory.hold());
+  }
+
+  /** Gives the game clock back to the page's frames. */
+  async releaseClock() {
+    await this.page.evaluate(() => window.neatory.release());
+  }
+
+  clockHeld() {
+    return this.page.evaluate(() => window.neatory.held());
+  }
+
+  /** Game-clock milliseconds since the start. */
+  gameNow() {
+    return this.page.evaluate(() => window.neatory.now());
+  }
+
+  /** `ms` of game time: held, its frames run at once; otherwise a wait of `ms`. */
+  async advance(ms) {
+    await this.page.evaluate((n) => window.neatory.advance(n), ms);
+  }
+
+  /**
+   * Waits until `predicate(arg)` holds in the page (held: running frames until it does); fails
+   * after `timeout` ms of game time (held) or wall time, saying `what` it waited for.
+   */
+  async waitFor(predicate, arg, { timeout = 15_000, what = 'the state' } = {}) {
+    const call = `(${predicate})(${JSON.stringify(arg ?? null)})`;
+    await this.page.evaluate(`window.neatory.until(() => ${call}, ${timeout}, ${JSON.stringify(what)})`);
+  }
+
+  /** Waits until no resource is on its way. */
+  waitLoaded({ timeout = 15_000 } = {}) {
+    return this.waitFor(() => !window.neatory.loading(), null, { timeout, what: 'the resources' });
+  }
+
+  /** The running step of the tool level `screen` (null for another screen). */
+  step(screen) {
+    return this.page.evaluate((s) => window.neatory.step(s), screen);
+  }
+
+  /**
+   * Waits until the tool level `screen` can be played on: its step's tool and a live target in
+   * reach, or an item to carry. With `after: step`, on another step than that one: a step whose
+   * last move was made may still take moves while its effect runs, and the next step's moves
+   * count only once it has ended.
+   */
+  waitPlayable(screen, { after = null, timeout = 15_000 } = {}) {
+    return this.waitFor(
+      ([s, a]) => window.neatory.playable(s) && (a === null || window.neatory.step(s) !== a),
+      [screen, after],
+      { timeout, what: `${screen} playable${after === null ? '' : ` after step ${after}`}` },
+    );
   }
 
   /**
@@ -244,9 +316,10 @@ export class TestContext {
     await this.nextFrame();
   }
 
-  /** Resolves after the page has run `n` animation frames. */
+  /** Resolves after the game (held) or the page has run `n` frames. */
   async nextFrame(n = 1) {
     await this.page.evaluate(async (count) => {
+      if (window.neatory?.held()) return window.neatory.frames(count);
       for (let i = 0; i < count; i++) await new Promise((r) => requestAnimationFrame(() => r()));
     }, n);
   }
@@ -268,36 +341,41 @@ export class TestContext {
 
   /** Waits until `screen` is shown (`shown: false`: gone; `top: true`: the topmost one). */
   waitScreen(screen, { shown = true, top = false, timeout = 15_000 } = {}) {
-    return this.page.waitForFunction(
+    const what = `${screen} ${top ? 'on top' : shown ? 'shown' : 'gone'}`;
+    return this.waitFor(
       ([s, v, onTop]) => {
         const list = window.neatory.screens();
         return onTop ? list[0] === s : list.includes(s) === v;
       },
       [screen, shown, top],
-      { timeout },
+      { timeout, what },
     );
   }
 
   /** Waits until the node's box lies wholly on the page, then taps it. */
   async tapWhenThere(screen, path, options = {}) {
-    await this.page.waitForFunction(
+    await this.waitFor(
       ([s, p]) => {
         const r = window.neatory.rect(s, p);
         return r && r.width > 0 && r.x >= 0 && r.x + r.width <= innerWidth;
       },
       [screen, path],
+      { timeout: options.timeout ?? 30_000, what: `${screen} ${path} on the page` },
     );
     await this.tap([screen, path], options);
   }
 
   /** Pages the level selection's row right until the card at `path` lies wholly on the page. */
   async bringCardIntoView(path, options = {}) {
-    const width = await this.page.evaluate(() => innerWidth);
+    const onPage = ([p]) => {
+      const r = window.neatory.rect('SelectLevView', p);
+      return !!r && r.x >= 0 && r.x + r.width <= innerWidth;
+    };
     for (let i = 0; i < 8; i++) {
-      const r = await this.rect('SelectLevView', path);
-      if (r && r.x >= 0 && r.x + r.width <= width) return;
+      if (await this.page.evaluate(onPage, [path])) return;
       await this.tap(['SelectLevView', 'rightBtn_1'], options);
-      await this.page.waitForTimeout(450);
+      // The row slides a page over.
+      await this.advance(450);
     }
   }
 
@@ -367,9 +445,20 @@ export class TestContext {
     await this.nextFrame();
   }
 
+  /**
+   * Sends a touch event. The page takes a touch a frame or two later (a mouse event within the
+   * call): with the game clock held, the touch is waited for, so that the next frame has it.
+   */
   async touch(type, p) {
     if (!this.cdp) this.cdp = await this.context.newCDPSession(this.page);
+    const seen = await this.page.evaluate(() => window.__touches);
     await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+    await this.page.evaluate(async (before) => {
+      if (!window.neatory?.held()) return;
+      // A move to where the finger already is may bring no event.
+      const end = performance.now() + 100;
+      while (window.__touches === before && performance.now() < end) await new Promise((r) => setTimeout(r, 1));
+    }, seen);
   }
 
   /** The colour `[r, g, b]` shown at a page point, as a person sees it (a one-pixel screenshot). */

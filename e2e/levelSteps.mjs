@@ -26,7 +26,8 @@ export async function packsToLevel(t, pack, position, level, { cards } = {}) {
   const card = `levelList/${position}/item/clickBtn`;
   await t.bringCardIntoView(card);
   if (cards) {
-    await t.page.waitForTimeout(500);
+    // The row's slide settles.
+    await t.advance(500);
     await t.screenshot(cards);
   }
   await t.tapWhenThere('SelectLevView', card);
@@ -34,16 +35,30 @@ export async function packsToLevel(t, pack, position, level, { cards } = {}) {
 }
 
 /**
- * From a fresh start to the level screen of the card at `position` of pack button `pack`;
- * `settle` ms are left for the loading screen to go and the panels to fade in.
+ * From a fresh start to the level screen of the card at `position` of pack button `pack`, after
+ * `settle` ms of game time for the panels to fade in, the loading screen beneath it gone. The road
+ * runs on game time, also for a test whose clock runs; that clock runs again after it.
  */
 export async function openLevel(t, pack, position, level, { settle = 2200, cards } = {}) {
   const page = await t.openGame({ ads: 'instant' });
+  const held = await t.clockHeld();
+  if (!held) await t.holdClock();
   await titleToPacks(t);
   await packsToLevel(t, pack, position, level, { cards });
-  // The loading screen goes and the panels fade in.
-  await page.waitForTimeout(settle);
+  await t.advance(settle);
+  await t.waitScreen('LoadingView', { shown: false });
+  if (!held) await t.releaseClock();
   return page;
+}
+
+/**
+ * Plays `moves`, the last of which ends the level's running step, and waits until the level can
+ * be played on at a later step (the step's effect may run on after its last move).
+ */
+export async function endStep(t, level, moves) {
+  const step = await t.step(level);
+  await moves();
+  await t.waitPlayable(level, { after: step });
 }
 
 /**
@@ -91,7 +106,8 @@ export async function reachResult(t, page, shot, { timeout = 5000 } = {}) {
   expect.equal(state.isSuc, true, 'the level succeeded');
   expect.equal(state.timeNum > 0, true, 'time left');
   await t.waitScreen('ResultView', { top: true, timeout });
-  await page.waitForTimeout(600);
+  // Its buttons come in.
+  await t.advance(600);
   await t.screenshot(shot);
 }
 

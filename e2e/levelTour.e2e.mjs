@@ -22,4 +22,4 @@ test('a tour of all 23 levels in one page: each level lets its pictures go when 
   const again = await visitLevel(t, pack, 0, level, { shot: 'level-tour-first-level-again' });
   expect.ok(again.inLevel.textures - last.textures >= first.inLevel.textures - visits[0].left.textures,
     `${level} holds ${again.inLevel.textures - last.textures} pictures of its own again, first time ${first.inLevel.textures - visits[0].left.textures}`);
-}, { timeout: 240_000 });
+}, { timeout: 240_000, held: true });

@@ -13,8 +13,6 @@ export const PACKS = [
 ];
 /** The slot-sorting levels pause with their own button. */
 const PAUSE = { CosmeticsView: 'returnBtn', DeskTopView: 'returnBtn', HotPotView: 'returnBtn' };
-/** Game time runs this much faster: transitions and pops shrink, a level still cannot run out. */
-const TIME_SCALE = 4;
 
 export const live = (t) => t.page.evaluate(() => window.neatory.live());
 
@@ -23,15 +21,15 @@ export async function openOnPacks(t) {
   const fresh = await t.newPage();
   await fresh.addInitScript(() => localStorage.setItem('DataSave', JSON.stringify({ powerNum: 100000 })));
   const page = await t.openGame({ ads: 'instant' });
-  await page.evaluate((n) => window.neatory.timeScale(n), TIME_SCALE);
   await titleToPacks(t);
   return page;
 }
 
-/** From the packs screen into a level, a moment there, and back through the pause panel. */
+/** From the packs screen into a level, its pictures in and a moment of game time there, and back through the pause panel. */
 export async function visitLevel(t, pack, position, level, { stayMs = 600, shot } = {}) {
   await packsToLevel(t, pack, position, level);
-  await t.page.waitForTimeout(stayMs);
+  await t.waitLoaded();
+  await t.advance(stayMs);
   const inLevel = await live(t);
   if (shot) await t.screenshot(shot);
   await t.tapWhenThere(level, PAUSE[level] ?? 'stopBtn');

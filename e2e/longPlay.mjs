@@ -3,18 +3,16 @@
 // `node e2e/longPlay.mjs [plays]` runs it on its own (15 plays by default: the heap after the
 // last within 10 % of the heap after play 5) and prints the figures as JSON; `npm run soak`
 // runs it after the hundred plays headless (bench/soak), which check the counts. The Chromium
-// tests run a short one.
+// tests run a short one. It runs on game time: the game's clock is held and the play runs its frames.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { TestContext, expect, launchBrowser, startServer } from './harness.mjs';
-import { dragOver, openLevel, packsToLevel, range, scrubRows } from './levelSteps.mjs';
+import { dragOver, endStep, openLevel, packsToLevel, range, scrubRows } from './levelSteps.mjs';
 
 export const LEVEL = 'BedPadView';
 /** The mattress is the clean pack's last card. */
 const PACK = 'cleanBtn';
 const CARD = 6;
-/** Game time runs this much faster: the waits of the stitching and the result shrink, the countdown still leaves time. */
-const TIME_SCALE = 3;
 
 /** Tool, hotspots it is carried over, what it does. */
 export const HOTSPOT_STEPS = [
@@ -30,12 +28,9 @@ const succeeded = async (t) => (await t.state()).game.isSuc === true;
 
 /** From the level's panels shown to its result screen. */
 async function playToResult(t) {
-  const page = t.page;
   for (const [tool, spots] of HOTSPOT_STEPS) await dragOver(t, LEVEL, tool, spots);
-  await dragOver(t, LEVEL, 'zxBtn', ['cut']);
   // The stitching plays, then the clean layer shows.
-  await page.waitForFunction((level) => window.neatory.rect(level, 'pad_B')?.width > 0, LEVEL, { timeout: 10_000 });
-  await page.waitForTimeout(3300 / TIME_SCALE);
+  await endStep(t, LEVEL, () => dragOver(t, LEVEL, 'zxBtn', ['cut']));
   await t.pointerDown([LEVEL, 'xcBtn']);
   await t.nextFrame();
   await scrubRows(t, LEVEL, 'pad_B', () => succeeded(t), { rows: 12, cols: 24, inset: 0.08 });
@@ -47,13 +42,13 @@ async function playToResult(t) {
 async function toPacks(t) {
   await t.tapWhenThere('ResultView', 'returnBtn');
   await t.waitScreen('PatternView', { top: true });
-  await t.page.waitForTimeout(1500 / TIME_SCALE);
+  await t.advance(1500);
 }
 
 /** From the packs screen to the mattress's card, until the level's panels show. */
 async function toLevel(t) {
   await packsToLevel(t, PACK, CARD, LEVEL);
-  await t.page.waitForTimeout(2200 / TIME_SCALE);
+  await t.waitPlayable(LEVEL);
 }
 
 /** The JS heap after a full collection, and what the game holds on to then. */
@@ -65,7 +60,7 @@ async function measure(t, cdp) {
   await t.page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { heap: usedSize, ...(await settledCounts(t.page)) };
+  return { heap: usedSize, ...(await settledCounts(t)) };
 }
 
 /**
@@ -73,11 +68,11 @@ async function measure(t, cdp) {
  * packs screen's breathing button: each pulse hands its tween to the next one, so a single read
  * can catch both. What leaks stays in every read; a hand-over is gone by the next.
  */
-async function settledCounts(page, reads = 6, gapMs = 120) {
+async function settledCounts(t, reads = 6, gapMs = 120) {
   let lowest = null;
   for (let i = 0; i < reads; i++) {
-    if (i > 0) await page.waitForTimeout(gapMs);
-    const live = await page.evaluate(() => window.neatory.live());
+    if (i > 0) await t.advance(gapMs);
+    const live = await t.page.evaluate(() => window.neatory.live());
     lowest = lowest ? Object.fromEntries(Object.entries(live).map(([k, v]) => [k, Math.min(v, lowest[k])])) : live;
   }
   return lowest;
@@ -89,7 +84,6 @@ export async function longPlay(t, plays) {
   const fresh = await t.newPage();
   await fresh.addInitScript(() => localStorage.setItem('DataSave', JSON.stringify({ powerNum: 100000 })));
   const page = await openLevel(t, PACK, CARD, LEVEL);
-  await page.evaluate((n) => window.neatory.timeScale(n), TIME_SCALE);
 
   const cdp = await page.context().newCDPSession(page);
   const readings = [];
@@ -126,7 +120,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
   const heapFrom = Math.min(5, plays);
   const browser = await launchBrowser();
   const server = await startServer();
-  const t = new TestContext(browser, server, 'long play');
+  const t = new TestContext(browser, server, 'long play', { held: true });
   let failed = false;
   try {
     const readings = await longPlay(t, plays);

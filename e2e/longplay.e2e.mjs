@@ -7,4 +7,4 @@ test('ten plays of the mattress leave no more nodes, timers, tweens or listeners
   const readings = await longPlay(t, 10);
   console.log(`    ${readings.map((r) => `play ${r.play}: heap ${(r.heap / 1e6).toFixed(1)} MB, ${r.nodes} nodes, ${r.listeners} listeners`).join('\n    ')}`);
   checkFlat(readings);
-}, { timeout: 400_000 });
+}, { timeout: 400_000, held: true });

@@ -2,7 +2,7 @@
 // Chromium with real pointer input: from the pack's level selection to the result screen, with a
 // screenshot of every phase.
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, scrubLayer } from './levelSteps.mjs';
+import { dragOver, endStep, openLevel, scrubLayer } from './levelSteps.mjs';
 
 const LEVELS = [
   { level: 'EmperorView', card: 0, shot: 'emperor' },
@@ -11,8 +11,8 @@ const LEVELS = [
 
 for (const { level, card, shot } of LEVELS) {
   test(`${level} plays from its card to the result screen`, async (t) => {
-    const page = await openLevel(t, 'hotBtn', card, level);
-    await page.waitForTimeout(200);
+    await openLevel(t, 'hotBtn', card, level);
+    await t.advance(200);
     await t.screenshot(`${shot}-1-start`);
     const scrub = (tool, layer, options) => scrubLayer(t, level, tool, layer, options);
 
@@ -22,17 +22,19 @@ for (const { level, card, shot } of LEVELS) {
     await dragOver(t, level, 'tzBtn', ['crack_1', 'crack_2']);
     await t.screenshot(`${shot}-3-one-crack`);
     await dragOver(t, level, 'tzBtn', ['crack_2']);
-    await dragOver(t, level, 'jhBtn', ['paper_1', 'paper_2']);
-    await page.waitForTimeout(700);
-    await t.screenshot(`${shot}-4-paste`);
-    await page.waitForTimeout(1000);
+    await endStep(t, level, async () => {
+      await dragOver(t, level, 'jhBtn', ['paper_1', 'paper_2']);
+      await t.advance(700);
+      await t.screenshot(`${shot}-4-paste`);
+    });
     await scrub('fdBtn', 'face_C');
     await t.screenshot(`${shot}-5-powdered`);
     await scrub('hbBtn', 'eyes/0', { inset: 0.1 });
-    await scrub('rbBtn', 'mouth_P', { rows: 6, cols: 12, inset: 0.12 });
-    await page.waitForTimeout(500);
-    await t.screenshot(`${shot}-6-wardrobe`);
-    await page.waitForTimeout(800);
+    await endStep(t, level, async () => {
+      await scrub('rbBtn', 'mouth_P', { rows: 6, cols: 12, inset: 0.12 });
+      await t.advance(500);
+      await t.screenshot(`${shot}-6-wardrobe`);
+    });
     expect.equal((await t.state()).game.isSuc, false, 'not won before the garments');
 
     // The crown touches its slot, moves away and is let go elsewhere: it is put on all the same.
@@ -43,8 +45,8 @@ for (const { level, card, shot } of LEVELS) {
     expect.equal((await t.state()).game.isSuc, true, 'the level succeeded');
     await t.screenshot(`${shot}-8-dressed`);
     await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-    await page.waitForTimeout(600);
+    await t.advance(600);
     await t.screenshot(`${shot}-9-result`);
     expect.ok((await t.state()).game.timeNum > 0, 'time left');
-  }, { timeout: 180_000 });
+  }, { timeout: 180_000, held: true });
 }

@@ -35,4 +35,4 @@ test('the hidden savings play from the card to the result screen', async (t) => 
     if (i % 2 === 0) await t.screenshot(`money-${5 + i}-${layer}`);
   }
   await reachResult(t, page, 'money-10-result');
-}, { timeout: 180_000 });
+}, { timeout: 180_000, held: true });

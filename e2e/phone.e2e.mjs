@@ -21,13 +21,15 @@ test('a phone in landscape plays the road from the title into the mattress by to
   await t.waitScreen('PatternView');
   await t.tapWhenThere('PatternView', 'cleanBtn', touch);
   await t.waitScreen('SelectLevView');
-  await page.waitForTimeout(500);
+  // The row slides in.
+  await t.advance(500);
   await t.screenshot('phone-select');
   await t.bringCardIntoView('levelList/6/item/clickBtn', touch);
   await t.tapWhenThere('SelectLevView', 'levelList/6/item/clickBtn', touch);
   await t.waitScreen('BedPadView', { top: true });
-  await page.waitForTimeout(2200);
+  // The panels fade in.
+  await t.advance(2200);
   await t.screenshot('phone-level');
   const power = (await t.state()).record.powerNum;
   expect.equal(power, 9, 'one power point spent on the start');
-}, { timeout: 90_000 });
+}, { timeout: 90_000, held: true });

@@ -59,7 +59,7 @@ test('cosmetics: an item let go 10 CSS px off its slot is placed, and its drop a
   const placed = await t.rect(level, 'cos_44');
   expect.near(centre(placed).x, centre(area).x, 1, 'the eyeliner sits on its slot');
   await t.screenshot('phone-drag-cosmetics-44-placed');
-}, { timeout: 60_000 });
+}, { timeout: 60_000, held: true });
 
 test('desk: the pen is let go near the edge of its finger-wide drop area and placed', async (t) => {
   const level = 'DeskTopView';
@@ -77,11 +77,11 @@ test('desk: the pen is let go near the edge of its finger-wide drop area and pla
   await carryBy(t, level, 'goods_19', { x: 0.5, y: 0.5 }, { x: by.x + 36 / px, y: by.y });
   expect.near(centre(await t.rect(level, 'goods_19')).x, centre(area).x, 1, 'the pen sits on its slot');
   await t.screenshot('phone-drag-desk-19-placed');
-}, { timeout: 60_000 });
+}, { timeout: 60_000, held: true });
 
 test('savings: pieces stay in sight over the bowls, a lid held by its edge and laid on its bowl closes it, the knob shows', async (t) => {
   const level = 'MoneyView';
-  const page = await onPhone(t, 'hotBtn', 5, level);
+  await onPhone(t, 'hotBtn', 5, level);
   // The banknote carried over the open cucumber looks as it did before it was taken.
   const note = await t.rect(level, 'money');
   const spot = { x: note.x + note.width * 0.3, y: note.y + note.height * 0.5 };
@@ -100,21 +100,22 @@ test('savings: pieces stay in sight over the bowls, a lid held by its edge and l
   const lidSpot = { x: place.x + place.width * 0.5, y: place.y + place.height * 0.75 };
   const open = await t.pixel(lidSpot);
   await carryBy(t, level, 'cucu_U', { x: 0.3, y: 0.85 }, await toCentreOf(t, level, 'cucu_U', 'cucu_U_T'));
-  await page.waitForTimeout(300);
+  await t.advance(300);
   await t.screenshot('phone-drag-money-lid-closed');
   expect.ok(!sameColour(await t.pixel(lidSpot), open, 12), 'the lid lies on the cucumber');
   // The door's knob lies below the hole, in sight: sunny yellow.
   const door = await t.rect(level, 'door');
   const knob = await t.pixel({ x: door.x + (door.width * 230) / 260, y: door.y + (door.height * 456) / 600 });
   expect.ok(knob[0] > 200 && knob[1] > 150 && knob[2] < 130, `the knob shows (${knob})`);
-}, { timeout: 60_000 });
+}, { timeout: 60_000, held: true });
 
 test('pedicure: a clipper on the middle of the left little-toe nail cuts that nail, not the fourth toe\'s', async (t) => {
   const level = 'FootView';
-  const page = await onPhone(t, 'healthBtn', 2, level);
+  await onPhone(t, 'healthBtn', 2, level);
   await scrubLayer(t, level, 'deterBtn', 'foot_P', { rows: 18, cols: 26, inset: 0.08, touch: true });
   await scrubLayer(t, level, 'cleanGunBtn', 'foot_J', { rows: 18, cols: 26, inset: 0.08, touch: true });
-  await page.waitForTimeout(600);
+  // The rinse water fades off the nails.
+  await t.advance(600);
   const little = centre(await t.rect(level, 'key_1'));
   const fourth = centre(await t.rect(level, 'key_2'));
   const [littleBefore, fourthBefore] = [await t.pixel(little), await t.pixel(fourth)];
@@ -124,8 +125,9 @@ test('pedicure: a clipper on the middle of the left little-toe nail cuts that na
   await t.pointerMove(little, touch);
   await t.nextFrame(2);
   await t.pointerUp(undefined, touch);
-  await page.waitForTimeout(600);
+  // The cut nail goes.
+  await t.advance(600);
   await t.screenshot('phone-drag-foot-little-toe-cut');
   expect.ok(!sameColour(await t.pixel(little), littleBefore, 12), 'the little toe\'s nail is cut');
   expect.ok(sameColour(await t.pixel(fourth), fourthBefore, 12), 'the fourth toe\'s nail is still there');
-}, { timeout: 90_000 });
+}, { timeout: 90_000, held: true });

@@ -56,21 +56,21 @@ async function rubShoe(t, level, tool) {
 
 test('ghost pedicure: foaming, brushing and wiping are done by rubbing the shoe', async (t) => {
   const level = 'HighShoeView';
-  const page = await onPhone(t, 'hotBtn', 2, level);
+  await onPhone(t, 'hotBtn', 2, level);
   // The tools come once the shoe's close-up is down.
-  await page.waitForTimeout(5300);
+  await t.waitPlayable(level);
   await scrubLayer(t, level, 'jmBtn', 'shoe_B', { rows: 26, cols: 32, inset: 0.1, touch: true });
   await rubShoe(t, level, 'qjBtn');
-  await page.waitForTimeout(300);
+  await t.advance(300);
   await t.screenshot('phone-highshoe-1-foamed');
   await rubShoe(t, level, 'szBtn');
-  await page.waitForTimeout(300);
+  await t.advance(300);
   await t.screenshot('phone-highshoe-2-brushed');
   await rubShoe(t, level, 'mbBtn');
   // The wipe done, the spray's layer is live: spraying it completes it.
   await scrubLayer(t, level, 'pqBtn', 'shoe_Y', { rows: 26, cols: 32, inset: 0.1, touch: true });
   await t.screenshot('phone-highshoe-3-sprayed');
-}, { timeout: 120_000 });
+}, { timeout: 120_000, held: true });
 
 test('ghost groom: the lanterns hang clear of the HUD buttons', async (t) => {
   await onPhone(t, 'hotBtn', 4, 'GhostManView');
@@ -79,7 +79,7 @@ test('ghost groom: the lanterns hang clear of the HUD buttons', async (t) => {
   // The right lantern's red body, just left of the hint button, is not drawn under it.
   const lantern = await t.pixel({ x: hint.x - 4, y: hint.y + hint.height * 0.8 });
   expect.ok(!(lantern[0] > 200 && lantern[1] < 90), `no lantern red beside the hint button (${lantern})`);
-}, { timeout: 60_000 });
+}, { timeout: 60_000, held: true });
 
 test('make-up removal: the forehead drop lies apart from the eye layer', async (t) => {
   const level = 'CleanFaceView';
@@ -87,7 +87,7 @@ test('make-up removal: the forehead drop lies apart from the eye layer', async (
   const drop = await t.rect(level, 'waterParent/0');
   for (const eye of ['eye_1', 'eye_2']) expect.ok(apart(drop, await t.rect(level, eye)), `the forehead drop is apart from ${eye}`);
   await t.screenshot('phone-cleanface-start');
-}, { timeout: 60_000 });
+}, { timeout: 60_000, held: true });
 
 for (const [pack, position, level, closeUp] of [['healthBtn', 3, 'EarView', 'ear_D'], ['cleanBtn', 5, 'DoorRepairView', 'doorParent']]) {
   test(`${level}: the ${closeUp} close-up lies below the clock`, async (t) => {
@@ -96,7 +96,7 @@ for (const [pack, position, level, closeUp] of [['healthBtn', 3, 'EarView', 'ear
     const frame = await t.rect(level, closeUp);
     expect.ok(frame.y >= clock.y + clock.height, `${closeUp} starts below the clock (${frame.y} ≥ ${clock.y + clock.height})`);
     await t.screenshot(`phone-${level}-start`);
-  }, { timeout: 60_000 });
+  }, { timeout: 60_000, held: true });
 }
 
 test('headset: the dusting looks done when it completes', async (t) => {
@@ -111,7 +111,7 @@ test('headset: the dusting looks done when it completes', async (t) => {
   await t.screenshot('phone-headset-dusted');
   const after = await t.pixel(patch);
   expect.ok(after.some((c, i) => Math.abs(c - dusty[i]) > 30), `the dust patch the rub missed is gone (${dusty} → ${after})`);
-}, { timeout: 90_000 });
+}, { timeout: 90_000, held: true });
 
 test('pedicure: the heels look rubbed clean when their layer completes, and not before', async (t) => {
   const level = 'FootView';
@@ -144,4 +144,4 @@ test('pedicure: the heels look rubbed clean when their layer completes, and not 
   await t.nextFrame(2);
   await t.screenshot('phone-foot-heels-done');
   expect.equal(await callused(), 0, 'completed, no dead skin is left');
-}, { timeout: 120_000 });
+}, { timeout: 120_000, held: true });

@@ -16,7 +16,7 @@ test('the phone plays from its card to the result screen', async (t) => {
   await t.pointerMove([LEVEL, 'bg', { x: 0.67, y: 0.8 }]);
   await t.nextFrame();
   await t.pointerUp();
-  await page.waitForTimeout(800);
+  await t.advance(800);
   await t.screenshot('phonelevel-10-charging');
   await reachResult(t, page, 'phonelevel-11-result');
-}, { timeout: 180_000 });
+}, { timeout: 180_000, held: true });

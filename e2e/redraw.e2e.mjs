@@ -52,19 +52,19 @@ test('on a level at rest, a label change, a tween, a screen shown and hidden, an
 
   // The countdown label ticks once a second; between ticks nothing moves.
   const before = await shot(page, clock);
-  await page.waitForTimeout(1100);
+  await t.advance(1100);
   expect.ok(changed(before, await shot(page, clock)) > 10, 'the countdown shows its new second');
 
   // The pause button shows the settings over the level; closing it brings the level back as it was.
   const atRest = await shot(page, WHOLE);
   await t.tap([LEVEL, 'stopBtn']);
   await t.waitScreen('SettingView', { top: true });
-  await page.waitForTimeout(800);
+  await t.advance(800);
   expect.ok(changed(atRest, await shot(page, WHOLE)) > 20_000, 'the settings show');
   await t.screenshot('redraw-settings');
   await t.tapWhenThere('SettingView', 'continueBtn');
   await t.waitScreen('SettingView', { shown: false });
-  await page.waitForTimeout(300);
+  await t.advance(300);
   const clockBox = { x: clock.x - 10, y: clock.y - 10, width: clock.width + 20, height: clock.height + 20 };
   const back = await shot(page, WHOLE);
   let stale = 0;
@@ -82,15 +82,15 @@ test('on a level at rest, a label change, a tween, a screen shown and hidden, an
   const spot = await t.rect(LEVEL, spots[0]);
   const bare = await shot(page, spot);
   await dragOver(t, LEVEL, tool, spots);
-  await page.waitForTimeout(400);
+  await t.advance(400);
   expect.ok(changed(bare, await shot(page, spot)) > 20, 'foam shows on the first hotspot');
   await t.screenshot('redraw-soap');
 
   // The rest of the steps, then a few vacuum strokes on the clean layer: each shows at once.
   for (const [other, targets] of HOTSPOT_STEPS.slice(1)) await dragOver(t, LEVEL, other, targets);
   await dragOver(t, LEVEL, 'zxBtn', ['cut']);
-  await page.waitForFunction((level) => window.neatory.rect(level, 'pad_B')?.width > 0, LEVEL, { timeout: 10_000 });
-  await page.waitForTimeout(3500);
+  await t.waitFor((level) => window.neatory.rect(level, 'pad_B')?.width > 0, LEVEL, { timeout: 10_000, what: 'the clean layer' });
+  await t.advance(3500);
   const pad = await t.rect(LEVEL, 'pad_B');
   const stroke = { x: pad.x + pad.width * 0.3, y: pad.y + pad.height * 0.4, width: pad.width * 0.4, height: 60 };
   const dirty = await shot(page, stroke);
@@ -104,7 +104,7 @@ test('on a level at rest, a label change, a tween, a screen shown and hidden, an
   expect.ok(changed(dirty, await shot(page, stroke)) > 500, 'the vacuum stroke shows on the layer');
   await t.screenshot('redraw-vacuum-stroke');
   await t.pointerUp();
-}, { timeout: 120_000 });
+}, { timeout: 120_000, held: true });
 
 test('a canvas the browser wiped (a context lost in the background) is drawn again once restored or shown', async (t) => {
   const page = await openLevel(t, 'cleanBtn', 6, LEVEL);

@@ -12,8 +12,8 @@ const dragOver = (t, tool, targets) => dragOverIn(t, LEVEL, tool, targets, touch
 test('the cupping plays from the health pack to the result screen, the level by touch', async (t) => {
   const page = await cuppingToTowel(t, (name) => t.screenshot(name));
   await dragOver(t, 'mjBtn', ['maoJin']);
-  await page.waitForTimeout(600);
+  await t.advance(600);
   await t.screenshot('rubback-11-towel');
-  await page.waitForFunction(() => window.neatory.state().game.isSuc === true, null, { timeout: 6000 });
+  await t.waitFor(() => window.neatory.state().game.isSuc === true, null, { timeout: 6000, what: 'the success' });
   await reachResult(t, page, 'rubback-12-result');
-}, { timeout: 150_000 });
+}, { timeout: 150_000, held: true });

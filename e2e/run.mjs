@@ -13,7 +13,9 @@ const tests = [];
 for (const f of files) tests.push(...(await loadTests(join(dir, f))));
 const selected = tests.filter((t) => !filters.length || filters.some((f) => `${t.file} › ${t.name}`.includes(f)));
 
-const concurrency = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+// A test mostly waits for the page to take its input (a frame at a time), not for a core:
+// more run at once than there are cores to spare. E2E_WORKERS=<n> sets how many.
+const concurrency = Number(process.env.E2E_WORKERS ?? Math.max(2, Math.min(10, availableParallelism() - 4)));
 const started = Date.now();
 const browser = await launchBrowser();
 const server = await startServer();
@@ -30,7 +32,7 @@ function withTimeout(promise, ms, what) {
 
 async function runOne(t) {
   const title = `${t.file} › ${t.name}`;
-  const ctx = new TestContext(browser, server, t.name);
+  const ctx = new TestContext(browser, server, t.name, { held: t.held });
   const start = Date.now();
   let error = null;
   try {

@@ -2,9 +2,9 @@
 // pointer input from a first start; a screenshot of each is saved for a person to look at.
 import { expect, test } from './harness.mjs';
 
-/** Waits until no tween moves the screen any more (two frames with the same picture). */
+/** Lets the screen's entrance play out (`ms` of game time), then two frames more. */
 async function settle(t, ms = 600) {
-  await t.page.waitForTimeout(ms);
+  await t.advance(ms);
   await t.nextFrame(2);
 }
 
@@ -25,10 +25,10 @@ test('first start: loading bar, then the wheel over the title; a free spin gives
   await line(30_000);
   release();
   await t.waitScreen('LoadingView');
-  await page.waitForFunction(() => {
+  await t.waitFor(() => {
     const width = window.neatory.rect('LoadingView', 'progressD')?.width ?? 0;
     return width > 100 && width < 380;
-  }, null, { timeout: 30_000 });
+  }, null, { timeout: 30_000, what: 'the bar mid-way' });
   const bar = await t.rect('LoadingView', 'progressD');
   expect.ok(bar && bar.width > 100 && bar.width < 380, `the bar stands mid-way (${bar?.width})`);
   await t.screenshot('screens-a-loading');
@@ -49,11 +49,11 @@ test('first start: loading bar, then the wheel over the title; a free spin gives
   expect.ok(after.getTurnTime_Pre > 0, 'the free spin is stored');
   await t.nextFrame(2);
   await t.screenshot('screens-a-toast');
-});
+}, { held: true });
 
 test('title → pack screen through the transition, with real taps', async (t) => {
   // Instant ads: no interstitial panel covers the screens.
-  const page = await t.openGame({ ads: 'instant' });
+  await t.openGame({ ads: 'instant' });
   await t.waitScreen('RouletteView');
   await settle(t);
   await t.tap(['RouletteView', 'closeBtn']);
@@ -66,7 +66,7 @@ test('title → pack screen through the transition, with real taps', async (t) =
   await t.tap(['StartView', 'startGameBtn']);
   await t.tap(['StartView', 'startGameBtn']);
   await t.waitScreen('InterludeView');
-  await page.waitForTimeout(250);
+  await t.advance(250);
   await t.screenshot('screens-a-transition');
   await t.waitScreen('PatternView');
   await t.waitScreen('InterludeView', { shown: false });
@@ -78,4 +78,4 @@ test('title → pack screen through the transition, with real taps', async (t) =
   await t.waitScreen('SelectLevView');
   const state = await t.state();
   expect.equal(state.game.selectGamePattern, 3, 'the health pack is chosen');
-});
+}, { held: true });

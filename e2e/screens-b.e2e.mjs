@@ -52,7 +52,8 @@ test('level selection with lock and new marks; the unlock and power dialogs', as
 
   await tapCard(t, 2);
   await top(t, 'DialogView');
-  await t.page.waitForTimeout(300);
+  // The dialog pops in.
+  await t.advance(300);
   await t.screenshot('screens-b-unlock');
   await t.tap(['DialogView', 'unlockLevBtn']);
   await top(t, 'SelectLevView');
@@ -64,15 +65,15 @@ test('level selection with lock and new marks; the unlock and power dialogs', as
   // Power 0: an open card asks for power; the dialog counts down.
   await tapCard(t, 0);
   await top(t, 'DialogView');
-  await t.page.waitForTimeout(1300);
+  await t.advance(1300);
   await t.screenshot('screens-b-power');
   await t.tap(['DialogView', 'lookAdBtn_1']);
   await top(t, 'SelectLevView');
   saved = (await t.state()).record;
   expect.equal(saved.powerNum, 10, 'the video gave 10 points');
-  await t.page.waitForTimeout(300);
+  await t.advance(300);
   await t.screenshot('screens-b-select-full');
-}, { timeout: 90_000 });
+}, { timeout: 90_000, held: true });
 
 test('a level: overlay beneath, pause panel, time-out result, extra time by ticket', async (t) => {
   await withRecord(t, { timeWeiNum: 1, countTime_Pre: Date.now() - 2 * MINUTE });
@@ -85,10 +86,11 @@ test('a level: overlay beneath, pause panel, time-out result, extra time by tick
   expect.equal(screens.slice(0, 2), ['BedPadView', 'GameView'], 'the overlay lies under the level');
   await t.screenshot('screens-b-overlay-under-level');
 
-  await page.waitForTimeout(1500);
+  // The panels come in.
+  await t.advance(1500);
   await t.tap(['BedPadView', 'stopBtn']);
   await top(t, 'SettingView');
-  await t.page.waitForTimeout(300);
+  await t.advance(300);
   await t.screenshot('screens-b-settings');
   await t.tap(['SettingView', 'musicBtn']);
   await t.nextFrame(2);
@@ -101,7 +103,7 @@ test('a level: overlay beneath, pause panel, time-out result, extra time by tick
   await page.evaluate(() => window.neatory.timeScale(60));
   await top(t, 'ResultView');
   await page.evaluate(() => window.neatory.timeScale(1));
-  await t.page.waitForTimeout(300);
+  await t.advance(300);
   await t.screenshot('screens-b-timeout');
   await t.tap(['ResultView', 'addTimeBtn']);
   await gone(t, 'ResultView');
@@ -109,4 +111,4 @@ test('a level: overlay beneath, pause panel, time-out result, extra time by tick
   expect.equal(state.record.timeWeiNum, 0, 'the ticket is spent');
   expect.ok(state.game.timeNum >= 59 && state.game.timeNum <= 61, `61 s added (${state.game.timeNum})`);
   expect.equal((await t.screens())[0], 'BedPadView', 'the level goes on');
-}, { timeout: 90_000 });
+}, { timeout: 90_000, held: true });

@@ -37,7 +37,7 @@ for (const level of LEVELS) {
 
     // The rewarded hint: every silhouette pulses.
     await t.tap([level.screen, 'hintBtn'], options);
-    await page.waitForTimeout(1500);
+    await t.advance(1500);
     await t.screenshot(`${name}-2-hint`);
 
     const half = Math.floor(level.count / 2);
@@ -49,7 +49,7 @@ for (const level of LEVELS) {
     expect.equal(state.game.isSuc, true, 'every item placed is a success');
     await t.screenshot(`${name}-4-sorted`);
     await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-    await page.waitForTimeout(600);
+    await t.advance(600);
     await t.screenshot(`${name}-5-result`);
-  }, { timeout: 180_000 });
+  }, { timeout: 180_000, held: true });
 }

@@ -1,7 +1,7 @@
 // The sofa level in Chromium with touch input: from its card in the clean pack, rubbish thrown
 // away by hand, spray, foam, brush, vacuum and three patched tears, to the result screen.
 import { test } from './harness.mjs';
-import { dragOver, openLevel, range, reachResult } from './levelSteps.mjs';
+import { dragOver, endStep, openLevel, range, reachResult } from './levelSteps.mjs';
 
 const LEVEL = 'SofaView';
 const TOUCH = { touch: true };
@@ -15,13 +15,14 @@ test('the sofa plays from its card to the result screen', async (t) => {
   await t.screenshot('sofa-0-start');
 
   // The hand picks each piece up and carries it off the sofa.
-  for (const piece of ['r_1', 'r_2', 'r_3', 'r_4']) {
-    const at = await t.point([LEVEL, piece]);
-    await touchOver(t, 'handBtn', [piece, { x: at.x, y: at.y - 40 }, { x: at.x, y: at.y - 90 }]);
-  }
-  await page.waitForTimeout(300);
-  await t.screenshot('sofa-1-rubbish');
-  await page.waitForTimeout(1000);
+  await endStep(t, LEVEL, async () => {
+    for (const piece of ['r_1', 'r_2', 'r_3', 'r_4']) {
+      const at = await t.point([LEVEL, piece]);
+      await touchOver(t, 'handBtn', [piece, { x: at.x, y: at.y - 40 }, { x: at.x, y: at.y - 90 }]);
+    }
+    await t.advance(300);
+    await t.screenshot('sofa-1-rubbish');
+  });
 
   await touchOver(t, 'cleanGunBtn', spots('s').slice(0, 6));
   await t.screenshot('sofa-2-spraying');
@@ -33,13 +34,13 @@ test('the sofa plays from its card to the result screen', async (t) => {
   await touchOver(t, 'dryerBtn', spots('c').slice(0, 5));
   await t.screenshot('sofa-5-vacuuming');
   await touchOver(t, 'dryerBtn', spots('c').slice(5));
-  await page.waitForTimeout(500);
+  await t.advance(500);
   await t.screenshot('sofa-6-vacuumed');
 
   // Each tear takes a drag of its own: the cloth snaps home on a patch.
   for (const tear of ['hole_1', 'hole_2', 'hole_3']) await touchOver(t, 'clothBtn', [tear]);
-  await page.waitForTimeout(400);
+  await t.advance(400);
   await t.screenshot('sofa-7-patching');
-  await page.waitForTimeout(1000);
+  await t.advance(1000);
   await reachResult(t, page, 'sofa-8-result');
-}, { timeout: 150_000 });
+}, { timeout: 150_000, held: true });

@@ -3,7 +3,7 @@
 // cleaning groups is scrubbed with its tool, and the parts are fitted back on their drop areas,
 // with a screenshot of each phase.
 import { expect, test } from './harness.mjs';
-import { layerDone, openLevel, reachResult } from './levelSteps.mjs';
+import { endStep, layerDone, openLevel, reachResult } from './levelSteps.mjs';
 
 /**
  * Drags each part, in order (pressed where its drop area lies, which no part above covers; at the
@@ -77,14 +77,15 @@ function along(lines, step = 0.008) {
 /** Cleans group by group: each entry is [group, [[tool, layer, path], ...]], then its slides. */
 async function clean(t, level, groups, input, shot) {
   for (const [i, [group, layers]] of groups.entries()) {
-    for (const [k, [tool, layer, path]] of layers.entries()) {
-      // The first layer of all, with the tool in hand and half of it scrubbed.
-      const midShot = i === 0 && k === 0 ? () => shot('0-scrubbing') : undefined;
-      await scrubLayer(t, level, tool, layer, path, input, midShot);
-    }
-    await shot(`${i + 1}-${group}`);
     // The group waits, slides out, and the next one (or the clean object) slides in.
-    await t.page.waitForTimeout(2700);
+    await endStep(t, level, async () => {
+      for (const [k, [tool, layer, path]] of layers.entries()) {
+        // The first layer of all, with the tool in hand and half of it scrubbed.
+        const midShot = i === 0 && k === 0 ? () => shot('0-scrubbing') : undefined;
+        await scrubLayer(t, level, tool, layer, path, input, midShot);
+      }
+      await shot(`${i + 1}-${group}`);
+    });
   }
 }
 
@@ -118,14 +119,13 @@ test('the bicycle is taken apart, cleaned and put together again, with the mouse
   const page = await openLevel(t, 'cleanBtn', 1, level, { settle: 300 });
   const shot = (name) => t.screenshot(`bicycle-${name}`);
   await shot('0-start');
-  await page.waitForTimeout(1900);
+  await t.waitPlayable(level);
   // Where each part is put aside, clear of the parts still on the bicycle.
-  await takeApart(t, level, [
+  await endStep(t, level, () => takeApart(t, level, [
     [2, { x: 283, y: 158 }], [3, { x: 415, y: 140 }], [4, { x: 758, y: 242 }], [5, { x: 1003, y: 198 }, { x: 0.5, y: 0.82 }], [6, { x: 520, y: 144 }],
     [7, { x: 403, y: 227 }], [8, { x: 324, y: 549 }], [9, { x: 366, y: 342 }], [10, { x: 561, y: 244 }], [11, { x: 1018, y: 422 }],
-  ]);
+  ]));
   await shot('1-taken-apart');
-  await page.waitForTimeout(2200);
   await clean(t, level, [
     ['bike_Up', [[6, 'cheba_layer0'], [3, 'cheba_layer1'], [6, 'houzuo_layer0'], [3, 'houzuo_layer1'], [6, 'zuodian_layer0'], [3, 'zuodian_layer1']]],
     ['bike_Mid', [[2, 'cheshen_layer0'], [1, 'cheshen_layer1'], [2, 'jiaota_layer0'], [1, 'jiaota_layer1']]],
@@ -137,7 +137,7 @@ test('the bicycle is taken apart, cleaned and put together again, with the mouse
   await reassemble(t, level, [11, 10, 9, 8, 7, 6, 5, 4, 3, 2], {}, (n) => shot(`4-${n}`));
   await shot('5-assembled');
   await reachResult(t, page, 'bicycle-6-result');
-}, { timeout: 240_000 });
+}, { timeout: 240_000, held: true });
 
 /** The tool buttons by tool number (the same six in both levels). */
 const TOOLS = { 1: 'wireBallBtn', 2: 'rustRemoveBtn', 3: 'dusterBtn', 4: 'cleanGunBtn', 5: 'lubricantBtn', 6: 'detergentBtn' };
@@ -185,15 +185,16 @@ test('the fan is taken apart, cleaned and put together again, by touch on a phon
   await shot('0-start');
   const homes = new Map();
   for (const n of [2, 3, 4]) homes.set(n, await t.rect(level, `f_${n}`));
-  await page.waitForTimeout(1900);
+  await t.waitPlayable(level);
   // Front cover, blades, back cover: each off the head, where it lies apart.
+  const parts = await t.step(level);
   await takeApart(t, level, [[4, { x: 985, y: 430 }], [3, { x: 345, y: 300 }], [2, { x: 345, y: 600 }]], touch);
   await shot('1-taken-apart');
   // A minute more for the long scrubbing ahead (the video stand-in grants it at once).
   const time = (await t.state()).game.timeNum;
   await t.tapWhenThere(level, 'addTimeBtn', touch);
-  await page.waitForTimeout(2200);
-  expect.ok((await t.state()).game.timeNum > time + 50, 'a minute more');
+  await t.waitFor((least) => window.neatory.state().game.timeNum > least, time + 50, { timeout: 2200, what: 'a minute more' });
+  await t.waitPlayable(level, { after: parts });
   const cover = rings([0.93, 0.95, 0.91, 0.62, 0.31], 70);
   const blades = rings([0.2, 0.3, 0.4, 0.5, 0.6, 0.7], 60);
   const body = along([
@@ -213,4 +214,4 @@ test('the fan is taken apart, cleaned and put together again, by touch on a phon
   await layHome(t, level, [2, 3, 4], homes, touch, (n) => shot(`4-${n}`), 'f');
   await shot('5-assembled');
   await reachResult(t, page, 'fan-6-result');
-}, { timeout: 240_000 });
+}, { timeout: 240_000, held: true });

@@ -1,7 +1,7 @@
 // The watch level in Chromium with real touch input: from its card in the accept pack through
 // both scene phases, the crown slide and the setting of the time to the result screen.
 import { expect, test } from './harness.mjs';
-import { openLevel } from './levelSteps.mjs';
+import { endStep, openLevel } from './levelSteps.mjs';
 
 const LEVEL = 'WatchView';
 const TOUCH = { touch: true };
@@ -25,28 +25,30 @@ test('the watch is built from its card to the result screen', async (t) => {
   await fit(t, 'splintBtn_2', 'splint_3');
   await fit(t, 'clSBtn', 'gear_S_1');
   await t.screenshot('watch-2-wheel');
-  await fit(t, 'clSBtn', 'gear_S_2');
-  await page.waitForTimeout(400);
-  await t.screenshot('watch-3-switch');
-  await page.waitForTimeout(1800);
+  await endStep(t, LEVEL, async () => {
+    await fit(t, 'clSBtn', 'gear_S_2');
+    await t.advance(400);
+    await t.screenshot('watch-3-switch');
+  });
 
   await fit(t, 'panBtn', 'watch_V');
   for (const hand of ['sec', 'hour', 'mid']) await fit(t, 'pointBtn', hand);
   await t.screenshot('watch-4-hands');
   await fit(t, 'coverBtn', 'cover');
   await fit(t, 'pdBtn', { screen: LEVEL, path: 'watchBand', at: { x: 0.5, y: 0.08 } });
-  await fit(t, 'broadBtn', 'watchBoard');
-  await page.waitForTimeout(700);
-  await t.screenshot('watch-5-crown');
-  await page.waitForTimeout(900);
+  await endStep(t, LEVEL, async () => {
+    await fit(t, 'broadBtn', 'watchBoard');
+    await t.advance(700);
+    await t.screenshot('watch-5-crown');
+  });
 
   await fit(t, 'timeBtn', 'timeTrigger');
   expect.equal((await t.state()).game.isSuc, false, 'no success before the hands have turned');
-  await page.waitForTimeout(1500);
+  await t.advance(1500);
   await t.screenshot('watch-6-setting-time');
-  await page.waitForFunction(() => window.neatory.state().game.isSuc === true, null, { timeout: 5000 });
+  await t.waitFor(() => window.neatory.state().game.isSuc === true, null, { timeout: 5000, what: 'the success' });
   await t.screenshot('watch-7-done');
   await t.waitScreen('ResultView', { top: true, timeout: 5000 });
-  await page.waitForTimeout(600);
+  await t.advance(600);
   await t.screenshot('watch-8-result');
-}, { timeout: 150_000 });
+}, { timeout: 150_000, held: true });

@@ -53,5 +53,5 @@ Services.install({
 startGame();
 
 if (query.get('test') === '1') {
-  (window as unknown as { neatory: unknown }).neatory = createTestHandle((p) => host.toPage(p.x, p.y));
+  (window as unknown as { neatory: unknown }).neatory = createTestHandle((p) => host.toPage(p.x, p.y), host.frames);
 }

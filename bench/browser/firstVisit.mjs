@@ -69,6 +69,8 @@ async function visit(page, cdp, url) {
 
 export default {
   name: 'firstVisit',
+  // Its figures are milliseconds of a page load on a slowed CPU: nothing runs beside it.
+  alone: true,
   async run(browser) {
     const dist = resolve(ROOT, GAME_DIST);
     const server = await startStaticServer({ dir: dist, port: 0, host: '127.0.0.1' });

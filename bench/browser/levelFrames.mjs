@@ -3,7 +3,7 @@
 // is the top screen. Screenshots are left out, and the frames around a pixel read are not
 // counted: both stall the page for the test driver, not for a player.
 import { join } from 'node:path';
-import { ROOT, TestContext, loadTests, startServer } from '../../e2e/harness.mjs';
+import { ROOT, TestContext, launchBrowser, loadTests, startServer } from '../../e2e/harness.mjs';
 import { slowCpu } from './slowPhone.mjs';
 import { target } from './targets.mjs';
 
@@ -65,6 +65,11 @@ class SlowCpuContext extends TestContext {
     return page;
   }
 
+  // Its frames are what it measures: the game keeps to the page's frames, its clock never held.
+  async holdClock() {}
+
+  async releaseClock() {}
+
   async screenshot() {
     return '';
   }
@@ -116,14 +121,24 @@ export default {
     const server = await startServer();
     const levels = {};
     try {
-      for (const entry of LEVELS) levels[entry.level] = { what: entry.what, ...(await play(browser, server, entry)) };
+      // The four plays side by side, the first in the browser given, each other one in a browser of
+      // its own: one browser's compositor would pace the frames of all its pages.
+      await Promise.all(LEVELS.map(async (entry, i) => {
+        const own = i === 0 ? browser : await launchBrowser();
+        try {
+          levels[entry.level] = { what: entry.what, ...(await play(own, server, entry)) };
+        } finally {
+          if (own !== browser) await own.close();
+        }
+      }));
     } finally {
       await server.close();
     }
+    const inOrder = Object.fromEntries(LEVELS.map(({ level }) => [level, levels[level]]));
     return {
       setup: `CPU 4× slower, ${WINDOW.viewport.width} × ${WINDOW.viewport.height} at ${WINDOW.deviceScaleFactor}×; intervals over ${LONG_FRAME_MS} ms while the level is on top`,
-      levels,
-      targets: Object.entries(levels).map(([level, f]) => target(`${level}: % of frame intervals over ${LONG_FRAME_MS} ms`, f.sharePercent ?? Infinity, 1)),
+      levels: inOrder,
+      targets: Object.entries(inOrder).map(([level, f]) => target(`${level}: % of frame intervals over ${LONG_FRAME_MS} ms`, f.sharePercent ?? Infinity, 1)),
     };
   },
 };

@@ -28,11 +28,11 @@ function parents() {
   return map;
 }
 
-/** PSS in bytes of every process under this one (the browser Playwright started, and its helpers). */
-function browserPss() {
+/** PSS in bytes of the browser's main process and every process under it (its helpers). */
+function browserPss(browserPid) {
   const tree = parents();
   const under = (pid) => {
-    for (let p = tree.get(pid); p; p = tree.get(p)) if (p === process.pid) return true;
+    for (let p = pid; p; p = tree.get(p)) if (p === browserPid) return true;
     return false;
   };
   let kb = 0;
@@ -51,14 +51,22 @@ function browserPss() {
  * The memory after a full collection, the lowest of a few reads a second apart: the browser hands
  * back what it freed in its own time, so one read may still count it.
  */
-async function settledPss(t, cdp, reads = 3) {
+async function settledPss(t, cdp, browserPid, reads = 3) {
   let lowest = Infinity;
   for (let i = 0; i < reads; i++) {
     await cdp.send('HeapProfiler.collectGarbage');
     await t.page.waitForTimeout(1000);
-    lowest = Math.min(lowest, browserPss());
+    lowest = Math.min(lowest, browserPss(browserPid));
   }
   return lowest;
+}
+
+/** The process id of the browser's main process (other browsers may run beside it). */
+async function mainPid(browser) {
+  const session = await browser.newBrowserCDPSession();
+  const { processInfo } = await session.send('SystemInfo.getProcessInfo');
+  await session.detach();
+  return processInfo.find((p) => p.type === 'browser').id;
 }
 
 /** Bytes that come over the wire while `fn` runs. */
@@ -79,16 +87,17 @@ const levelTour = {
   async run(browser) {
     await ensureBuild('game');
     const server = await startStaticServer({ dir: resolve(ROOT, GAME_DIST), port: 0, host: '127.0.0.1' });
-    const t = new TestContext(browser, { url: `http://127.0.0.1:${server.port}` }, 'level tour');
+    const t = new TestContext(browser, { url: `http://127.0.0.1:${server.port}` }, 'level tour', { held: true });
     try {
+      const browserPid = await mainPid(browser);
       await openOnPacks(t);
       const cdp = await t.context.newCDPSession(t.page);
       await cdp.send('Network.enable');
       let afterFirst = null;
       const visits = await tourLevels(t, async () => {
-        afterFirst ??= await settledPss(t, cdp);
+        afterFirst ??= await settledPss(t, cdp, browserPid);
       });
-      const afterTour = await settledPss(t, cdp);
+      const afterTour = await settledPss(t, cdp, browserPid);
       const [pack, [level]] = PACKS[0];
       const secondVisitBytes = await wireBytes(cdp, () => visitLevel(t, pack, 0, level));
       const growthMb = (afterTour - afterFirst) / MB;

@@ -2,7 +2,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { Engine } from '../../src/engine';
-import { createTestHandle, type LiveCounts } from '../../src/game/TestHandle';
+import { liveCounts, type LiveCounts } from '../../src/game/TestHandle';
 import { LevelHarness } from '../../src/game/testing/LevelHarness';
 import { GameUtils } from '../../src/game/scripts/manager/GameUtils';
 import { ViewManager } from '../../src/game/scripts/manager/ViewManager';
@@ -24,7 +24,7 @@ async function measure(): Promise<LiveCounts> {
   await new Promise((r) => setTimeout(r, 0));
   collectGarbage();
   await new Promise((r) => setTimeout(r, 0));
-  return createTestHandle((p) => p).live();
+  return liveCounts();
 }
 
 /** From the result screen through "主界面", the pack and the card back into the level, its panels shown. */

@@ -1,6 +1,10 @@
 import { Engine, liveNodeCount, type Node, type Point } from '../engine';
+import { TestClock, type FrameLoop } from '../engine/host/TestClock';
 import { GameInspector, type GameSnapshot } from './scripts/manager/GameInspector';
 import { ListenerManager } from './scripts/manager/ListenerManager';
+import { ViewManager } from './scripts/manager/ViewManager';
+import { stepPlayable } from './testing/reach';
+import { ToolLevelView } from './toolkit/ToolLevelView';
 
 /** What the game holds on to at one moment; a long play reads it after each play. */
 export interface LiveCounts {
@@ -41,6 +45,28 @@ export interface TestHandle {
   timeScale(n: number): void;
   /** What the game holds on to now. */
   live(): LiveCounts;
+  /** Holds the game clock: from now on the game runs only the frames a test asks for (advance, frames, until). */
+  hold(): void;
+  /** Gives the game clock back to the page's animation frames. */
+  release(): void;
+  held(): boolean;
+  /** Game-clock milliseconds since start. */
+  now(): number;
+  /** Whether a resource is on its way. */
+  loading(): boolean;
+  /** Held: runs frames until `ms` of frame time passed. Otherwise waits `ms`. */
+  advance(ms: number): Promise<void>;
+  /** Held: runs `n` frames. Otherwise waits `n` animation frames. */
+  frames(n: number): Promise<void>;
+  /** Runs frames (held) or waits until `done()` holds; fails after `maxMs` of game (held) or wall time. */
+  until(done: () => boolean, maxMs?: number, what?: string): Promise<number>;
+  /**
+   * Whether the tool level shown as `screen` can be played on now: an item to carry in reach on
+   * the stage, or the middle of the running step's tool and a live target that takes the pointer.
+   */
+  playable(screen: string): boolean;
+  /** The running step of the tool level shown as `screen`, or null when it is not one. */
+  step(screen: string): number | null;
 }
 
 function treeCounts(root: Node): { nodes: number; listeners: number } {
@@ -55,7 +81,30 @@ function treeCounts(root: Node): { nodes: number; listeners: number } {
   return { nodes, listeners };
 }
 
-export function createTestHandle(stageToPage: (p: Point) => Point): TestHandle {
+function shownToolLevel(screen: string): ToolLevelView | null {
+  const views = ViewManager.getInstance();
+  const view = views.getViewScript(screen);
+  return view instanceof ToolLevelView && views.shownScreens().includes(screen) ? view : null;
+}
+
+/** What the game holds on to now. */
+export function liveCounts(): LiveCounts {
+  const tree = treeCounts(Engine.stage);
+  const textures = Engine.loader.heldTextures();
+  return {
+    nodes: liveNodeCount(),
+    stageNodes: tree.nodes,
+    ...Engine.liveCounts(),
+    listeners: tree.listeners + ListenerManager.getInstance().listenerCount,
+    textures: textures.length,
+    textureBytes: textures.reduce((sum, tex) => sum + tex.bytes, 0),
+  };
+}
+
+/** The handle over the host's frame loop, which its test clock holds. */
+export function createTestHandle(stageToPage: (p: Point) => Point, frames: FrameLoop): TestHandle {
+  const loading = () => Engine.loader.inFlight > 0;
+  const clock = new TestClock(frames, loading);
   return {
     screens: () => GameInspector.screens(),
     rect(screen, path) {
@@ -72,17 +121,19 @@ export function createTestHandle(stageToPage: (p: Point) => Point): TestHandle {
     timeScale(n) {
       Engine.timeScale = n;
     },
-    live() {
-      const tree = treeCounts(Engine.stage);
-      const textures = Engine.loader.heldTextures();
-      return {
-        nodes: liveNodeCount(),
-        stageNodes: tree.nodes,
-        ...Engine.liveCounts(),
-        listeners: tree.listeners + ListenerManager.getInstance().listenerCount,
-        textures: textures.length,
-        textureBytes: textures.reduce((sum, tex) => sum + tex.bytes, 0),
-      };
+    live: liveCounts,
+    hold: () => clock.hold(),
+    release: () => clock.release(),
+    held: () => clock.held,
+    now: () => Engine.now(),
+    loading,
+    advance: (ms) => clock.advance(ms),
+    frames: (n) => clock.frames(n),
+    until: (done, maxMs, what) => clock.until(done, maxMs, what),
+    playable(screen) {
+      const view = shownToolLevel(screen);
+      return !!view && stepPlayable(view);
     },
+    step: (screen) => shownToolLevel(screen)?.currentStep ?? null,
   };
 }

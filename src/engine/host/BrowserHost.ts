@@ -13,6 +13,7 @@ import { fitStage, pageToStage, stageToPage, type Letterbox } from './Letterbox'
 import { PointerRelay } from './PointerRelay';
 import { RedrawDebug, type RedrawDebugOptions } from './RedrawDebug';
 import { RotatePrompt } from './RotatePrompt';
+import type { FrameLoop } from './TestClock';
 
 export interface BrowserHostOptions {
   /** The element the canvas fills (letterboxed inside it); pointer input is taken over it. */
@@ -44,6 +45,8 @@ export interface BrowserHost {
   setStats(on: boolean): void;
   /** Shows an error in the in-page alert box. */
   showError(err: unknown): void;
+  /** The frame loop, for a test that holds it and runs the frames itself. */
+  readonly frames: FrameLoop;
 }
 
 /**
@@ -160,10 +163,7 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
   const frameStats = new FrameStats();
   const clock = new FrameClock();
   const info = () => ({ stage: Engine.stage, fps: frameStats.fps, frameMs: frameStats.frameMs, screens: options.screens?.() ?? null, more: redraws.lines() });
-  const tick = (now: number) => {
-    win.requestAnimationFrame(tick);
-    const elapsed = clock.tick(now);
-    if (elapsed === null) return;
+  const runFrame = (elapsed: number, now: number) => {
     const start = performance.now();
     relay.flush();
     Engine.frame(elapsed);
@@ -171,7 +171,26 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
     stats.update(now, info);
     debug.update(now, info);
   };
+  let held = false;
+  const tick = (now: number) => {
+    win.requestAnimationFrame(tick);
+    if (held) return;
+    const elapsed = clock.tick(now);
+    if (elapsed !== null) runFrame(elapsed, now);
+  };
   win.requestAnimationFrame(tick);
+  const frames: FrameLoop = {
+    get held() {
+      return held;
+    },
+    hold: () => (held = true),
+    release: () => {
+      // The time spent held is not the game's: the next frame starts counting afresh.
+      if (held) clock.reset();
+      held = false;
+    },
+    runFrame: (ms) => runFrame(ms, performance.now()),
+  };
 
   return {
     canvas,
@@ -180,5 +199,6 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
     setDebug,
     setStats: (on) => (stats.enabled = on),
     showError: (err) => errors.show(err),
+    frames,
   };
 }

@@ -23,4 +23,11 @@ describe('FrameClock', () => {
   it('a long gap (a background tab) is one frame with the whole elapsed time', () => {
     expect(frames([0, 16.7, 10016.7, 10033.4])).toEqual([0, 16.7, 10000, expect.closeTo(16.7, 6)]);
   });
+
+  it('after a reset the next frame counts from itself, not from the frame before the reset', () => {
+    const clock = new FrameClock();
+    expect([clock.tick(0), clock.tick(16.7)]).toEqual([0, 16.7]);
+    clock.reset();
+    expect([clock.tick(5000), clock.tick(5016.7)]).toEqual([0, expect.closeTo(16.7, 6)]);
+  });
 });

@@ -19,4 +19,9 @@ export class FrameClock {
     this.last = now;
     return elapsed;
   }
+
+  /** The next callback starts counting afresh (a frame of 0 ms), whatever time passed before it. */
+  reset(): void {
+    this.last = null;
+  }
 }

@@ -277,3 +277,30 @@ describe('release and reload', () => {
     expect([tex.loaded, tex.failed]).toEqual([true, false]);
   });
 });
+
+describe('requests in flight', () => {
+  it('counts each JSON and picture asked of the backend until its answer comes, failed or not', () => {
+    const answers: Array<() => void> = [];
+    Engine.init({
+      width: 100,
+      height: 100,
+      backend: {
+        loadJson: (url, done) => answers.push(() => done(url === 'bad.json' ? null : { url }, 'missing')),
+        loadTexture: (_url, done) => answers.push(() => done({ width: 1, height: 1, pixels: new Uint8Array(4) })),
+      },
+    });
+    Engine.loader.load('a.json', 'json', collect);
+    Engine.loader.load('bad.json', 'json', collect);
+    Engine.loader.texture('p.png');
+    // A second ask for a picture on its way sends nothing new.
+    Engine.loader.load('p.png', 'image', collect);
+    expect(Engine.loader.inFlight).toBe(3);
+    answers.shift()!();
+    answers.shift()!();
+    expect(Engine.loader.inFlight).toBe(1);
+    answers.shift()!();
+    expect(Engine.loader.inFlight).toBe(0);
+    Engine.frame(16);
+    expect(results.map((r) => r.error ?? 'ok')).toEqual(['ok', 'missing', 'ok']);
+  });
+});

@@ -15,6 +15,7 @@ export class Loader {
   private readonly textures = new Map<string, Texture>();
   /** Textures whose fetch is under way. */
   private readonly fetching = new Set<Texture>();
+  private requests = 0;
 
   constructor(
     private readonly backend: ResourceBackend,
@@ -51,7 +52,9 @@ export class Loader {
       this.post(() => onComplete(this.json.get(url)));
       return;
     }
+    this.requests++;
     this.backend.loadJson(this.resolve(url), (data, error) => {
+      this.requests--;
       this.post(() => {
         if (data === null || data === undefined) onComplete(null, error ?? `failed to load ${url}`);
         else {
@@ -60,6 +63,11 @@ export class Loader {
         }
       });
     });
+  }
+
+  /** Requests sent to the backend whose answer has not come yet. */
+  get inFlight(): number {
+    return this.requests;
   }
 
   /** A JSON resource already loaded, or undefined. */
@@ -104,7 +112,9 @@ export class Loader {
     const url = tex.url;
     this.fetching.add(tex);
     tex.refetching();
+    this.requests++;
     this.backend.loadTexture(this.resolve(url), (data, error) => {
+      this.requests--;
       this.post(() => {
         this.fetching.delete(tex);
         if (data) tex.fill(data);

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { ComponentClass, Node } from '../../engine';
 import { createHeadlessEngine, type HeadlessEngine } from '../../engine/headless';
+import { testFrameMs } from '../../engine/time/testFrames';
 import {
   FakeAudioPlayer,
   FakeClock,
@@ -62,9 +63,6 @@ export const DEFAULT_RECORD: SaveRecord = {
   healthLevelsData: [1, 1, 1, 1, 1],
   acceptLevelsData: [1, 1, 1, 1],
 };
-
-/** Frames of 17, 17 and 16 ms: 60 a second, each a whole number of milliseconds. */
-const FRAME_PATTERN = [17, 17, 16];
 
 /**
  * Installs fake platform services (memory store, fake bridge, audio, runtime and clock, a
@@ -180,7 +178,7 @@ export class GameHarness {
   advance(ms: number): void {
     let left = ms;
     while (left > 0) {
-      const step = Math.min(FRAME_PATTERN[this.frameIndex % FRAME_PATTERN.length], left);
+      const step = Math.min(testFrameMs(this.frameIndex), left);
       this.frame(step);
       left -= step;
     }
@@ -188,7 +186,7 @@ export class GameHarness {
 
   /** One frame of `ms` (the next of the 16/17 ms pattern by default). */
   frame(ms?: number): number {
-    const step = ms ?? FRAME_PATTERN[this.frameIndex % FRAME_PATTERN.length];
+    const step = ms ?? testFrameMs(this.frameIndex);
     this.frameIndex++;
     this.clock.advance(step);
     this.engine.frame(step);

@@ -4,12 +4,9 @@ import { takesPointer } from '../toolkit/LevelTarget';
 import type { ItemDrag, ToolLevelView } from '../toolkit/ToolLevelView';
 import { GameHarness, type GameHarnessOptions } from './GameHarness';
 import { launchLevel } from './launchLevel';
-import { isTopmost } from './reach';
+import { isTopmost, reachablePoint } from './reach';
 
 type Point = { x: number; y: number };
-
-/** Samples per side when looking for a point of a node that a finger reaches. */
-const GRID = 9;
 
 /** A test's hooks at the n-th release of a play: before the pointer goes up (still holding) and after. */
 export interface ReleaseHooks {
@@ -180,22 +177,9 @@ export class LevelHarness {
     if (going()) throw new Error(`${node.name}: only ${moved} of ${count} scrub points reachable`);
   }
 
-  /**
-   * A stage point of the node's box where it is the topmost target, or null. A piece whose
-   * neighbour's box lies over its middle is reached at its middle all the same where its group
-   * takes the piece under the finger.
-   */
+  /** A stage point of the node's box that a finger reaches in this level, or null. */
   reachablePoint(node: Node): Point | null {
-    const centre = node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
-    if (isTopmost(node, centre)) return centre;
-    if (node.parent && isTopmost(node.parent, centre) && this.view.pieceAt?.(centre) === node) return centre;
-    for (let j = 0; j < GRID; j++) {
-      for (let i = 0; i < GRID; i++) {
-        const p = node.localToGlobal({ x: ((i + 0.5) * node.width) / GRID, y: ((j + 0.5) * node.height) / GRID });
-        if (isTopmost(node, p)) return p;
-      }
-    }
-    return null;
+    return reachablePoint(node, (at) => this.view.pieceAt?.(at));
   }
 
   /** The live targets of the running step that no finger can reach. */
