@@ -23,19 +23,22 @@ test('the build plays from a folder of another site, asking for nothing outside 
     });
     await page.goto(`${site.url}${FOLDER}?test=1&ads=instant`);
     await page.waitForFunction(() => typeof window.neatory === 'object' && window.neatory !== null);
+    await t.holdClock();
     await titleToPacks(t);
     await packsToLevel(t, 'hotBtn', 1, LEVEL);
-    await page.waitForTimeout(2200);
+    await t.waitPlayable(LEVEL);
+    await t.waitScreen('LoadingView', { shown: false });
     await t.screenshot('hosting-folder-level');
     await dragOver(t, LEVEL, 'mhBtn', ['pasteTrigger'], { release: false });
-    await page.waitForTimeout(700);
+    // The batter pours.
+    await t.advance(700);
     await t.screenshot('hosting-folder-pour');
     await t.pointerUp();
     expect.equal(outside, [], 'requests outside the folder');
   } finally {
     await site.close();
   }
-});
+}, { held: true });
 
 test('the build\'s _headers, added up as hosts do, give each content-named file only the year and the rest only the check', async () => {
   await ensureBuild('game');

@@ -21,7 +21,7 @@ async function pressCardOffline(t) {
   const power = (await t.state()).record.powerNum;
   await t.context.setOffline(true);
   await t.tapWhenThere('SelectLevView', CARD);
-  await page.waitForFunction((panel) => window.neatory.rect(panel, 'retryBtn') !== null, PANEL, { timeout: 10_000 });
+  await t.waitFor((panel) => window.neatory.rect(panel, 'retryBtn') !== null, PANEL, { timeout: 10_000, what: 'the load-error panel' });
   await t.waitScreen('InterludeView', { shown: false });
   expect.equal((await t.state()).record.powerNum, power - 1, 'the launch spent a point');
   return { page, power };
@@ -30,7 +30,9 @@ async function pressCardOffline(t) {
 test('a level whose pictures do not come waits under the load-error panel, its clock still, and "重试" brings it whole', async (t) => {
   const { page } = await pressCardOffline(t);
   const clock = (await t.state()).game.timeNum;
-  await page.waitForTimeout(2500);
+  const shownAt = await t.gameNow();
+  await t.advance(2500);
+  expect.ok((await t.gameNow()) - shownAt >= 2500, 'the game ran on under the panel');
   expect.equal((await t.state()).game.timeNum, clock, 'the level clock under the panel');
   expect.ok(!(await t.screens()).includes(LEVEL), 'the level is not on show');
   await t.screenshot('offline-level-panel');
@@ -41,14 +43,14 @@ test('a level whose pictures do not come waits under the load-error panel, its c
   await t.tapWhenThere(PANEL, 'retryBtn');
   await t.waitScreen(LEVEL, { top: true });
   expect.equal(await t.rect(PANEL, 'retryBtn'), null, 'the panel is gone');
-  await page.waitForTimeout(2300);
+  await t.waitFor((c) => window.neatory.state().game.timeNum < c, clock, { timeout: 5000, what: 'the level clock running' });
+  await t.waitLoaded();
   expect.equal(failed, [], 'fetches that failed after the retry');
-  expect.ok((await t.state()).game.timeNum < clock, 'the level clock runs');
   await t.screenshot('offline-level-retried');
-});
+}, { held: true });
 
 test('leaving a level whose pictures do not come gives the launch\'s power point back', async (t) => {
-  const { page, power } = await pressCardOffline(t);
+  const { power } = await pressCardOffline(t);
   await t.tapWhenThere(PANEL, 'wayOutBtn');
   await t.waitScreen('SelectLevView', { top: true });
   await t.waitScreen('InterludeView', { shown: false });
@@ -56,6 +58,7 @@ test('leaving a level whose pictures do not come gives the launch\'s power point
   expect.ok(!(await t.screens()).includes(LEVEL), 'the level is not on show');
   const state = await t.state();
   expect.equal([state.record.powerNum, state.game.isInSelectLevView], [power, true], 'power back on the cards');
-  await page.waitForTimeout(400);
+  // The cards' row settles.
+  await t.advance(400);
   await t.screenshot('offline-level-left');
-});
+}, { held: true });

@@ -4,7 +4,7 @@
 // is not there.
 import { PNG } from 'pngjs';
 import { expect, test } from './harness.mjs';
-import { dragOver, openLevel, packsToLevel, scrubRows, titleToPacks } from './levelSteps.mjs';
+import { dragOver, endStep, openLevel, packsToLevel, scrubRows, titleToPacks } from './levelSteps.mjs';
 import { HOTSPOT_STEPS, LEVEL } from './longPlay.mjs';
 
 /** The page's pixels in a box (page px), decoded. */
@@ -182,12 +182,12 @@ test('over the mattress played through to its result, every partial frame is wha
   await titleToPacks(t);
   await packsToLevel(t, 'cleanBtn', 6, LEVEL);
   // The loading screen goes and the panels fade in.
-  await page.waitForTimeout(2200);
+  await t.advance(2200);
+  await t.waitScreen('LoadingView', { shown: false });
   for (const [tool, spots] of HOTSPOT_STEPS) await dragOver(t, LEVEL, tool, spots);
   await t.screenshot('redraw-check-outlines');
-  await dragOver(t, LEVEL, 'zxBtn', ['cut']);
-  await page.waitForFunction((level) => window.neatory.rect(level, 'pad_B')?.width > 0, LEVEL, { timeout: 10_000 });
-  await page.waitForTimeout(3500);
+  // The stitching plays, then the clean layer shows.
+  await endStep(t, LEVEL, () => dragOver(t, LEVEL, 'zxBtn', ['cut']));
   await t.pointerDown([LEVEL, 'xcBtn']);
   await t.nextFrame();
   await scrubRows(t, LEVEL, 'pad_B', async () => (await t.state()).game.isSuc === true, { rows: 12, cols: 24, inset: 0.08 });
@@ -197,4 +197,4 @@ test('over the mattress played through to its result, every partial frame is wha
   const [line, frames] = await checkLine(page, /redraw check: (\d+) partial frames[^\n]*/);
   expect.ok(/no difference/.test(line), line);
   expect.ok(Number(frames) > 300, `${frames} partial frames checked`);
-}, { timeout: 240_000 });
+}, { timeout: 240_000, held: true });

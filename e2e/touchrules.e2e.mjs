@@ -5,7 +5,7 @@
 import { PNG } from 'pngjs';
 import { expect, test } from './harness.mjs';
 import { cuppingToTowel } from './levelRoutes.mjs';
-import { carryOff, dragOver, openLevel, packsToLevel, range, scrubLayer } from './levelSteps.mjs';
+import { carryOff, dragOver, endStep, openLevel, packsToLevel, range, scrubLayer } from './levelSteps.mjs';
 
 const PHONE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 };
 const touch = { touch: true };
@@ -48,32 +48,32 @@ test('the phone: the broken film, taken by its middle with the tweezers, keeps i
   await t.screenshot('touchrules-1-film-held-by-its-middle');
   await t.pointerUp(undefined, touch);
   await t.nextFrame(2);
-}, { timeout: 60_000 });
+}, { timeout: 60_000, held: true });
 
 /** The headset from its card to the crack, by touch: dust, cushions, three rounds of spots, dirt, putty. */
 async function headsetToCrack(t) {
   const level = 'HeadsetView';
-  const page = await onPhone(t, 'cleanBtn', 0, level);
+  await onPhone(t, 'cleanBtn', 0, level);
   const over = (tool, targets) => dragOver(t, level, tool, targets, touch);
+  const stepEnds = (moves) => endStep(t, level, moves);
   const round = async (tools, foam, brush) => {
     await over(tools[0], foam);
     await over(tools[1], brush);
     await over(tools[2], [...foam, ...brush]);
   };
   await scrubLayer(t, level, 'jmBtn', 'en_F', { rows: 22, cols: 32, inset: 0.04, checkEvery: 1, ...touch });
-  for (const cushion of ['e_1', 'e_2']) await carryOff(t, level, 'handBtn', [cushion], { x: 4, y: 4 }, touch);
-  await page.waitForTimeout(1300);
-  await round(['qjBtn', 'szBtn', 'mbBtn'], range('q', 11), range('b', 11));
-  await page.waitForTimeout(2300);
+  await stepEnds(async () => {
+    for (const cushion of ['e_1', 'e_2']) await carryOff(t, level, 'handBtn', [cushion], { x: 4, y: 4 }, touch);
+  });
+  await stepEnds(() => round(['qjBtn', 'szBtn', 'mbBtn'], range('q', 11), range('b', 11)));
   for (const [side, dirt] of [['L', 'c'], ['R', 'r']]) {
-    for (let i = 0; i < 14; i += 2) await carryOff(t, level, 'nzBtn', range(dirt, 14).slice(i, i + 2), { x: 4, y: 4 }, touch);
-    await page.waitForTimeout(1300);
+    await stepEnds(async () => {
+      for (let i = 0; i < 14; i += 2) await carryOff(t, level, 'nzBtn', range(dirt, 14).slice(i, i + 2), { x: 4, y: 4 }, touch);
+    });
     await round(['qjBtn_1', 'msBtn', 'mjBtn'], range(`q${side}`, 8), range(`c${side}`, 8));
-    await over('qnBtn', [`ni_1_${side}`]);
     // The putty fades, then the scene turns to the whole headset and its tools come.
-    await page.waitForTimeout(side === 'L' ? 6000 : 8000);
+    await stepEnds(() => over('qnBtn', [`ni_1_${side}`]));
   }
-  return page;
 }
 
 test("the headset: the crack rubbed in one quick pass is mended, and the level goes on", async (t) => {
@@ -81,6 +81,7 @@ test("the headset: the crack rubbed in one quick pass is mended, and the level g
   await headsetToCrack(t);
   const px = await pagePx(t);
   const crack = await t.rect(level, 'com_C');
+  const crackStep = await t.step(level);
   await t.pointerDown([level, 'hbBtn'], touch);
   await t.nextFrame();
   // Rows a disc radius (40 stage px) apart, a move every 60 stage px: about 20 moves of its 100 points.
@@ -99,14 +100,16 @@ test("the headset: the crack rubbed in one quick pass is mended, and the level g
   const time = (await t.state()).game.timeNum;
   await t.pointerUp(undefined, touch);
   await t.nextFrame(2);
-  await t.page.waitForTimeout(400);
+  // The mended crack's putty settles.
+  await t.advance(400);
   await t.screenshot('touchrules-2-crack-mended');
   expect.ok((await t.state()).game.timeNum >= time - 1, 'the pass cost no time');
   // The new cushions' places are up: the level goes on to its end.
+  await t.waitPlayable(level, { after: crackStep });
   for (const cover of ['cover_L', 'cover_R']) await dragOver(t, level, 'ezBtn', [cover], touch);
-  await t.page.waitForFunction(() => window.neatory.state().game.isSuc === true, null, { timeout: 3000 });
+  await t.waitFor(() => window.neatory.state().game.isSuc === true, null, { timeout: 3000, what: 'the headset won' });
   await t.screenshot('touchrules-2-new-cushions');
-}, { timeout: 240_000 });
+}, { timeout: 240_000, held: true });
 
 /** The pixels of a page box, as RGBA. */
 async function pixelsOf(t, r) {
@@ -115,10 +118,12 @@ async function pixelsOf(t, r) {
 
 test('the pedicure: the clipper slid across the nails, resting on each, cuts all ten', async (t) => {
   const level = 'FootView';
-  const page = await onPhone(t, 'healthBtn', 2, level);
+  await onPhone(t, 'healthBtn', 2, level);
   await scrubLayer(t, level, 'deterBtn', 'foot_P', { rows: 18, cols: 26, inset: 0.08, ...touch });
   await scrubLayer(t, level, 'cleanGunBtn', 'foot_J', { rows: 18, cols: 26, inset: 0.08, ...touch });
-  await page.waitForTimeout(300);
+  // The clipper's turn comes, and the rinsed feet settle before the nails are taken as they look.
+  await t.waitPlayable(level);
+  await t.advance(300);
   const nails = [];
   for (const name of range('key', 10)) {
     const r = await t.rect(level, name);
@@ -131,11 +136,13 @@ test('the pedicure: the clipper slid across the nails, resting on each, cuts all
     const middle = centre(nail.r);
     await slideTo(t, at, middle, 4);
     at = middle;
-    await page.waitForTimeout(150);
+    // Resting on the nail.
+    await t.advance(150);
   }
   await t.pointerUp(undefined, touch);
   await t.nextFrame(2);
-  await page.waitForTimeout(500);
+  // The cut nails fall away.
+  await t.advance(500);
   await t.screenshot('touchrules-3-all-nails-cut');
   // A cut nail's long picture has gone from its box: many of its pixels changed.
   const uncut = [];
@@ -146,7 +153,7 @@ test('the pedicure: the clipper slid across the nails, resting on each, cuts all
     if (changed < after.length / 4 / 20) uncut.push(nail.name);
   }
   expect.equal(uncut, [], 'every nail the clipper rested on is cut');
-}, { timeout: 120_000 });
+}, { timeout: 120_000, held: true });
 
 /** Bright yellow pixels (the hint's glow) in the padded box of a node. */
 async function glowAround(t, level, node) {
@@ -160,7 +167,7 @@ async function glowAround(t, level, node) {
 
 test('the watch: the hint lit on the plate ends with its play; the next play starts unlit', async (t) => {
   const level = 'WatchView';
-  const page = await onPhone(t, 'acceptBtn', 1, level);
+  await onPhone(t, 'acceptBtn', 1, level);
   const unlit = await glowAround(t, level, 'splintBtn_1');
   const fit = async (tool, target) => {
     await t.drag([level, tool], [level, target], 5, touch);
@@ -169,7 +176,8 @@ test('the watch: the hint lit on the plate ends with its play; the next play sta
   await fit('dpBtn', 'watch_C');
   for (const i of [0, 1, 2]) await fit('clGBtn', `UIPanel/watchDParent/gearParent/${i}`);
   await t.tapWhenThere(level, 'hintBtn', touch);
-  await page.waitForTimeout(800);
+  // The glow comes up.
+  await t.advance(800);
   const lit = await glowAround(t, level, 'splintBtn_1');
   expect.ok(lit > unlit + 50, `the hint lights the plate (${lit} yellow pixels, ${unlit} unlit)`);
   await t.screenshot('touchrules-4-plate-hinted');
@@ -179,14 +187,16 @@ test('the watch: the hint lit on the plate ends with its play; the next play sta
   await t.tapWhenThere('SettingView', 'returnStartBtn', touch);
   await t.waitScreen('PatternView', { top: true });
   await packsToLevel(t, 'acceptBtn', 1, level);
-  await page.waitForTimeout(2200);
+  // The panels fade in as at the first play, the loading screen beneath them gone.
+  await t.advance(2200);
+  await t.waitScreen('LoadingView', { shown: false });
   const again = await glowAround(t, level, 'splintBtn_1');
   expect.ok(again <= unlit + 10, `the plate is unlit at the next play's first step (${again} yellow pixels, ${unlit} unlit)`);
   await t.screenshot('touchrules-4-next-play-unlit');
   const time = (await t.state()).game.timeNum;
   await t.drag([level, 'dpBtn'], [level, 'watch_C'], 5, touch);
   expect.ok((await t.state()).game.timeNum >= time - 1, 'the first step takes its own tool at no cost');
-}, { timeout: 120_000 });
+}, { timeout: 120_000, held: true });
 
 test("the cupping: the pull prompt waits for the fourth cup's done badge, and shows whole", async (t) => {
   await t.newPage(PHONE);
@@ -209,9 +219,10 @@ test("the cupping: the pull prompt waits for the fourth cup's done badge, and sh
     }
     if (name !== 'rubback-7-cups-set') return;
     const [promptAt, badgeAt] = await probes();
-    const end = Date.now() + 2800;
+    // 2.8 s of game time, looked at every other frame.
+    const end = (await t.gameNow()) + 2800;
     let shotTaken = false;
-    while (Date.now() < end) {
+    while ((await t.gameNow()) < end) {
       const prompt = apart(await t.pixel(promptAt), before[0]) > 80;
       const badge = apart(await t.pixel(badgeAt), before[1]) > 80;
       seen.push({ prompt, badge });
@@ -219,17 +230,18 @@ test("the cupping: the pull prompt waits for the fourth cup's done badge, and sh
         await t.screenshot('touchrules-5-pull-prompt-alone');
         shotTaken = true;
       }
+      await t.nextFrame(2);
     }
   };
   await cuppingToTowel(t, watch);
   expect.ok(seen.some((s) => s.badge), 'the fourth cup shows its done badge');
   expect.ok(seen.some((s) => s.prompt), 'the pull prompt shows');
   expect.equal(seen.filter((s) => s.prompt && s.badge).length, 0, 'the prompt and the badge never show at once');
-}, { timeout: 180_000 });
+}, { timeout: 180_000, held: true });
 
 test('the dentist: the scaler slightly above a tartar piece takes it off', async (t) => {
   const level = 'ToothView';
-  const page = await onPhone(t, 'healthBtn', 4, level);
+  await onPhone(t, 'healthBtn', 4, level);
   const piece = await t.rect(level, 'tooth_J/0');
   const middle = centre(piece);
   await t.pointerDown([level, 'shuiBtn'], touch);
@@ -240,10 +252,11 @@ test('the dentist: the scaler slightly above a tartar piece takes it off', async
   await t.nextFrame();
   await t.pointerMove({ x: at.x + 1, y: at.y }, touch);
   await t.nextFrame();
-  await page.waitForTimeout(700);
+  // The piece falls.
+  await t.advance(700);
   await t.screenshot('touchrules-6-tartar-taken-off');
   await t.pointerUp(undefined, touch);
   await t.nextFrame(2);
   const now = await t.rect(level, 'tooth_J/0');
   expect.ok(now.y > piece.y + 5, `the piece goes down and off (y ${piece.y.toFixed(1)} → ${now.y.toFixed(1)})`);
-}, { timeout: 60_000 });
+}, { timeout: 60_000, held: true });
