@@ -6,7 +6,7 @@ import { askForPictures, treeSkins } from './ScreenPictures';
 const SHARED_FOLDER = 'res/viewImage/Public/';
 
 /** Each level's own folder: what lies there is a level's, whichever level set it. */
-const inLevelFolder = (url: string) => GameParts.levels.some((name) => url.startsWith(`res/viewImage/${name}/`));
+const levelFolders = () => GameParts.levels.map((name) => `res/viewImage/${name}/`);
 
 /** Adds the picture path of every node of a prefab. */
 function prefabSkins(json: PrefabJson, into: Set<string>): Set<string> {
@@ -95,7 +95,8 @@ export class LevelImages {
     for (const screen of this.screens()) {
       if (!this.isLevel(screen.name) || screen.active || this.waiting.has(screen)) treeSkins(screen, keep);
     }
-    const levels = (url: string) => pictures.has(url) || inLevelFolder(url);
+    const folders = levelFolders();
+    const levels = (url: string) => pictures.has(url) || folders.some((folder) => url.startsWith(folder));
     Engine.loader.releaseTextures((url) => levels(url) && !url.startsWith(SHARED_FOLDER) && !keep.has(url));
   }
 }
