@@ -23,8 +23,7 @@ export class LocalStorageStore implements KeyValueStore {
 
   get(key: string): string | null {
     if (this.written.has(key)) return this.written.get(key) ?? null;
-    if (!this.storage) throw new Error("localStorage is not available");
-    return this.storage.getItem(key);
+    return this.available().getItem(key);
   }
 
   set(key: string, value: string): void {
@@ -37,10 +36,14 @@ export class LocalStorageStore implements KeyValueStore {
     this.attempt((storage) => storage.removeItem(key));
   }
 
+  private available(): StorageLike {
+    if (!this.storage) throw new Error("localStorage is not available");
+    return this.storage;
+  }
+
   private attempt(action: (storage: StorageLike) => void): void {
     try {
-      if (!this.storage) throw new Error("localStorage is not available");
-      action(this.storage);
+      action(this.available());
     } catch (error) {
       if (!this.warned) {
         this.warned = true;
