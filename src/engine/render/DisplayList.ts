@@ -217,11 +217,11 @@ export class DisplayList {
       x1 = Math.max(x1, x1 + ox + spread);
       y1 = Math.max(y1, y1 + oy + spread);
     }
-    if (!(Number.isFinite(x0) && Number.isFinite(y0) && Number.isFinite(x1) && Number.isFinite(y1))) {
+    const out: Box = [Math.floor(x0) - EDGE_PAD, Math.floor(y0) - EDGE_PAD, Math.ceil(x1) + EDGE_PAD, Math.ceil(y1) + EDGE_PAD];
+    if (!finite(out)) {
       this.lastFinite = false;
       return null;
     }
-    const out: Box = [Math.floor(x0) - EDGE_PAD, Math.floor(y0) - EDGE_PAD, Math.ceil(x1) + EDGE_PAD, Math.ceil(y1) + EDGE_PAD];
     return clip ? intersect(out, clip.box) : out;
   }
 
