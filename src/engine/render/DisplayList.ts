@@ -217,11 +217,11 @@ export class DisplayList {
       x1 = Math.max(x1, x1 + ox + spread);
       y1 = Math.max(y1, y1 + oy + spread);
     }
-    if (!(Number.isFinite(x0) && Number.isFinite(y0) && Number.isFinite(x1) && Number.isFinite(y1))) {
+    const out: Box = [Math.floor(x0) - EDGE_PAD, Math.floor(y0) - EDGE_PAD, Math.ceil(x1) + EDGE_PAD, Math.ceil(y1) + EDGE_PAD];
+    if (!finite(out)) {
       this.lastFinite = false;
       return null;
     }
-    const out: Box = [Math.floor(x0) - EDGE_PAD, Math.floor(y0) - EDGE_PAD, Math.ceil(x1) + EDGE_PAD, Math.ceil(y1) + EDGE_PAD];
     return clip ? intersect(out, clip.box) : out;
   }
 
@@ -253,7 +253,7 @@ export class DisplayList {
     this.lastFinite = true;
     const bounds = bounded && own ? this.pixelBounds(m, glow, clip, ownBox(own)) : null;
     const childClip = node.clipContent ? this.clipOf(node, m, clip, bounded) : clip;
-    const comparable = this.lastFinite && (own === null || ownComparable(own));
+    const comparable = this.lastFinite && ownComparable(own);
     const plainOld = old && !old.masking ? old : null;
     let children = NO_ENTRIES;
     if (node.numChildren > 0 || (plainOld && plainOld.children.length > 0)) {
@@ -272,17 +272,24 @@ export class DisplayList {
   /** Nothing of the node changed, something under it did: the same entry with its children looked at again. */
   private rebuiltBelow(old: Entry, changed: ChangeSink, bounded: boolean): Entry {
     if (old.masking) {
-      let contentChanged = false;
-      const children = this.children(old.node, LOCAL, old.children, false, () => (contentChanged = true), false);
-      const { comparable } = subtree(null, old.own === null || ownComparable(old.own), children);
-      const version = contentVersion(children, contentChanged, comparable, old.masking);
+      const { children, comparable, version } = this.maskedContent(old.node, old.own, old.children, old.masking, false);
       const masking = version === old.masking.contentVersion ? old.masking : { ...old.masking, contentVersion: version };
       if (masking !== old.masking) changed(old.bounds, old.bounds);
       return { ...old, children, masking, comparable, matched: false };
     }
     const inside: Inherited = { m: old.m, alpha: old.alpha, glow: old.glow, clip: old.childClip };
     const children = this.children(old.node, inside, old.children, false, changed, bounded);
-    return { ...old, children, ...subtree(old.bounds, old.own === null || ownComparable(old.own), children), matched: false };
+    return { ...old, children, ...subtree(old.bounds, ownComparable(old.own), children), matched: false };
+  }
+
+  /** A masked node's children, drawn in its own frame whatever it inherits, with their comparability and version. */
+  private maskedContent(
+    node: Node, own: OwnPicture | null, old: readonly Entry[] | null, was: Masking | null, forced: boolean,
+  ): { children: readonly Entry[]; comparable: boolean; version: number } {
+    let contentChanged = false;
+    const children = this.children(node, LOCAL, old, forced, () => (contentChanged = true), false);
+    const { comparable } = subtree(null, ownComparable(own), children);
+    return { children, comparable, version: contentVersion(children, contentChanged, comparable, was) };
   }
 
   /** A masked node draws as one picture, cut offscreen; none at all while its mask is empty. */
@@ -294,11 +301,7 @@ export class DisplayList {
     if (!maskNode.hasGraphics || maskNode.graphics.isEmpty || !(width > 0 && height > 0)) return null;
     const mask = maskNode.graphics;
     const maskedOld = old && old.masking ? old : null;
-    let contentChanged = false;
-    // The children are drawn in the node's own frame, whatever it inherits.
-    const children = this.children(node, LOCAL, maskedOld ? maskedOld.children : null, this.forced, () => (contentChanged = true), false);
-    const { comparable } = subtree(null, own === null || ownComparable(own), children);
-    const version = contentVersion(children, contentChanged, comparable, maskedOld ? maskedOld.masking : null);
+    const { children, comparable, version } = this.maskedContent(node, own, maskedOld ? maskedOld.children : null, maskedOld ? maskedOld.masking : null, this.forced);
     const masking: Masking = { mask, generation: mask.generation, count: mask.commands.length, width, height, contentVersion: version };
     this.lastFinite = true;
     const bounds = bounded ? this.pixelBounds(m, glow, clip, [0, 0, width, height]) : null;

@@ -117,8 +117,9 @@ export function drawOwn(ctx: Ctx2D, own: OwnPicture): void {
   for (let i = 0; i < KINDS.length; i++) if (own[i] !== null) KINDS[i].draw(ctx, own[i]);
 }
 
-/** Whether the own picture can be compared with the last frame's. */
-export function ownComparable(own: OwnPicture): boolean {
+/** Whether the own picture (none counts) can be compared with the last frame's. */
+export function ownComparable(own: OwnPicture | null): boolean {
+  if (own === null) return true;
   for (let i = 0; i < KINDS.length; i++) {
     const check = KINDS[i].comparable;
     if (own[i] !== null && check && !check(own[i])) return false;
