@@ -1,10 +1,9 @@
 import { Engine, type Node, type Point } from '../../engine';
-import { DropTarget } from '../toolkit/DropTarget';
-import type { LevelTarget } from '../toolkit/LevelTarget';
 import { SlotSortView } from '../toolkit/SlotSortView';
 import { ToolLevelView } from '../toolkit/ToolLevelView';
 import { boxOf, centreOf, isScrubLayer, isShown } from './geometry';
 import type { LevelHarness } from './LevelHarness';
+import { placesOf } from './levelTargets';
 import { isTopmost } from './reach';
 import { isPlaced } from './SlotPlay';
 
@@ -20,13 +19,9 @@ const fingerAt = (): Point => ({ x: Engine.stage.mouseX, y: Engine.stage.mouseY 
 const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 const onStage = (p: Point) => p.x >= 0 && p.y >= 0 && p.x < Engine.stage.width && p.y < Engine.stage.height;
 
-function targetsOf(view: ToolLevelView): readonly LevelTarget[] {
-  return (view as unknown as { targets: readonly LevelTarget[] }).targets;
-}
-
 /** The live pieces and spots of the step, where a tool acts by passing over them (no places, no scrub layers). */
 function hoverPieces(view: ToolLevelView): Node[] {
-  const places = new Set(targetsOf(view).filter((t): t is DropTarget => t instanceof DropTarget).map((t) => t.node));
+  const places = new Set(placesOf(view));
   return view.liveTargets().filter((n) => !isScrubLayer(n) && !places.has(n) && isShown(n));
 }
 
