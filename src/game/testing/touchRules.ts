@@ -40,12 +40,6 @@ function actedOn(lv: LevelHarness, piece: Node, before: ReturnType<typeof mark>)
   return now.step !== before.step || now.sounds !== before.sounds || view.isPlayOver || view.isCarrying(piece) || !view.liveTargets().includes(piece);
 }
 
-/** Moves the pointer in `steps` even moves to `to`. */
-function slide(lv: LevelHarness, to: Point, steps: number): void {
-  const from = fingerAt();
-  for (let i = 1; i <= steps; i++) lv.moveTo({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-}
-
 /** A way to pull a piece off where it lies: down the stage, or up near its bottom. */
 const pullStep = (at: Point): Point => ({ x: 0, y: at.y < Engine.stage.height - 120 ? 25 : -25 });
 
@@ -85,7 +79,7 @@ function checkGrips(view: ToolLevelView, lv: LevelHarness, tried: Set<Node>): To
     tried.add(piece);
     const middle = centreOf(boxOf(piece));
     lv.pickUp(tool);
-    slide(lv, middle, 4);
+    lv.slideTo(middle, 4);
     const by = pullStep(middle);
     for (let i = 1; i <= 3; i++) lv.moveTo({ x: middle.x + by.x * i, y: middle.y + by.y * i });
     if (view.isCarrying(piece) && !view.isPlayOver) {
@@ -155,7 +149,7 @@ export function checkResting(view: ToolLevelView, lv: LevelHarness): TouchFindin
     if (view.currentStep !== step || view.isPlayOver || pieces.some((p) => view.isCarrying(p))) break;
     if (!view.liveTargets().includes(piece)) continue;
     const before = mark(lv);
-    slide(lv, centreOf(boxOf(piece)), 4);
+    lv.slideTo(centreOf(boxOf(piece)), 4);
     lv.advance(REST_MS);
     // One met on the way is carried off: it holds the tool.
     if (pieces.some((p) => p !== piece && view.isCarrying(p))) break;
