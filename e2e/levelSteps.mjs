@@ -51,6 +51,15 @@ export async function openLevel(t, pack, position, level, { settle = 2200, cards
   return page;
 }
 
+/** A phone held landscape, as the touch cases were found on. */
+export const PHONE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 };
+
+/** `openLevel` on a fresh phone-sized page. */
+export async function openOnPhone(t, pack, position, level, options) {
+  await t.newPage(PHONE);
+  return openLevel(t, pack, position, level, options);
+}
+
 /**
  * Plays `moves`, the last of which ends the level's running step, and waits until the level can
  * be played on at a later step (the step's effect may run on after its last move).

@@ -4,19 +4,12 @@
 // result picture in its frame, the mattress's result picture, the longest name plate), each
 // played as it was found, with a screenshot of each mended phase.
 import { expect, test } from './harness.mjs';
-import { carryOff, dragOver, endStep, openLevel, range, scrubLayer, scrubRows, titleToPacks } from './levelSteps.mjs';
+import { carryOff, dragOver, endStep, openOnPhone, PHONE, range, scrubLayer, scrubRows, titleToPacks } from './levelSteps.mjs';
 import { HOTSPOT_STEPS } from './longPlay.mjs';
 
 const touch = { touch: true };
-const PHONE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 };
 const shot = (t, name) => t.screenshot(`looks-${name}`);
 const timeLeft = async (t) => (await t.state()).game.timeNum;
-
-/** Opens a level on the phone-sized window. */
-async function openOnPhone(t, pack, position, level, options) {
-  await t.newPage(PHONE);
-  return openLevel(t, pack, position, level, options);
-}
 
 test('the make-up: the hair band\'s place shows over the fringe once it is due, and laid on the fringe the band goes on', async (t) => {
   const level = 'CleanFaceView';

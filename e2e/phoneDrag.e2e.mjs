@@ -2,15 +2,9 @@
 // the finger holds it, places are a finger wide, carried pieces stay in sight, and a clipper cuts
 // the nail under the finger.
 import { expect, test } from './harness.mjs';
-import { openLevel, scrubLayer } from './levelSteps.mjs';
+import { openOnPhone, scrubLayer } from './levelSteps.mjs';
 
-const PHONE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 };
 const touch = { touch: true };
-
-async function onPhone(t, pack, position, level, options) {
-  await t.newPage(PHONE);
-  return openLevel(t, pack, position, level, options);
-}
 
 const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 /** Stage px per page px on this window (the stage is fitted whole). */
@@ -45,7 +39,7 @@ const sameColour = (a, b, tolerance = 40) => a.every((v, i) => Math.abs(v - b[i]
 
 test('cosmetics: an item let go 10 CSS px off its slot is placed, and its drop area is a finger wide', async (t) => {
   const level = 'CosmeticsView';
-  await onPhone(t, 'acceptBtn', 3, level);
+  await openOnPhone(t, 'acceptBtn', 3, level);
   const px = await stagePx(t);
   // Pressed, the drop areas come up: the eyeliner's is a finger wide.
   await t.pointerDown([level, 'cos_44'], touch);
@@ -63,7 +57,7 @@ test('cosmetics: an item let go 10 CSS px off its slot is placed, and its drop a
 
 test('desk: the pen is let go near the edge of its finger-wide drop area and placed', async (t) => {
   const level = 'DeskTopView';
-  await onPhone(t, 'acceptBtn', 0, level);
+  await openOnPhone(t, 'acceptBtn', 0, level);
   const px = await stagePx(t);
   await t.pointerDown([level, 'goods_19'], touch);
   await t.nextFrame(2);
@@ -81,7 +75,7 @@ test('desk: the pen is let go near the edge of its finger-wide drop area and pla
 
 test('savings: pieces stay in sight over the bowls, a lid held by its edge and laid on its bowl closes it, the knob shows', async (t) => {
   const level = 'MoneyView';
-  await onPhone(t, 'hotBtn', 5, level);
+  await openOnPhone(t, 'hotBtn', 5, level);
   // The banknote carried over the open cucumber looks as it did before it was taken.
   const note = await t.rect(level, 'money');
   const spot = { x: note.x + note.width * 0.3, y: note.y + note.height * 0.5 };
@@ -111,7 +105,7 @@ test('savings: pieces stay in sight over the bowls, a lid held by its edge and l
 
 test('pedicure: a clipper on the middle of the left little-toe nail cuts that nail, not the fourth toe\'s', async (t) => {
   const level = 'FootView';
-  await onPhone(t, 'healthBtn', 2, level);
+  await openOnPhone(t, 'healthBtn', 2, level);
   await scrubLayer(t, level, 'deterBtn', 'foot_P', { rows: 18, cols: 26, inset: 0.08, touch: true });
   await scrubLayer(t, level, 'cleanGunBtn', 'foot_J', { rows: 18, cols: 26, inset: 0.08, touch: true });
   // The rinse water fades off the nails.

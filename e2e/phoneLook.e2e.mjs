@@ -1,16 +1,9 @@
 // Levels on a phone (844 × 390, touch): the natural move works on the picture itself, nothing of a
 // level lies under the HUD, and a layer looks done when it completes.
 import { expect, test } from './harness.mjs';
-import { openLevel, scrubLayer, scrubRows } from './levelSteps.mjs';
+import { openOnPhone, scrubLayer, scrubRows } from './levelSteps.mjs';
 
-const PHONE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 };
 const touch = { touch: true };
-
-/** Opens a level on the phone window. */
-async function onPhone(t, pack, position, level, options) {
-  await t.newPage(PHONE);
-  return openLevel(t, pack, position, level, options);
-}
 
 /** Page boxes `a` and `b` share no area. */
 const apart = (a, b) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
@@ -56,7 +49,7 @@ async function rubShoe(t, level, tool) {
 
 test('ghost pedicure: foaming, brushing and wiping are done by rubbing the shoe', async (t) => {
   const level = 'HighShoeView';
-  await onPhone(t, 'hotBtn', 2, level);
+  await openOnPhone(t, 'hotBtn', 2, level);
   // The tools come once the shoe's close-up is down.
   await t.waitPlayable(level);
   await scrubLayer(t, level, 'jmBtn', 'shoe_B', { rows: 26, cols: 32, inset: 0.1, touch: true });
@@ -73,7 +66,7 @@ test('ghost pedicure: foaming, brushing and wiping are done by rubbing the shoe'
 }, { timeout: 120_000, held: true });
 
 test('ghost groom: the lanterns hang clear of the HUD buttons', async (t) => {
-  await onPhone(t, 'hotBtn', 4, 'GhostManView');
+  await openOnPhone(t, 'hotBtn', 4, 'GhostManView');
   await t.screenshot('phone-ghostman-hud');
   const [, hint] = await hud(t, 'GhostManView');
   // The right lantern's red body, just left of the hint button, is not drawn under it.
@@ -83,7 +76,7 @@ test('ghost groom: the lanterns hang clear of the HUD buttons', async (t) => {
 
 test('make-up removal: the forehead drop lies apart from the eye layer', async (t) => {
   const level = 'CleanFaceView';
-  await onPhone(t, 'healthBtn', 1, level);
+  await openOnPhone(t, 'healthBtn', 1, level);
   const drop = await t.rect(level, 'waterParent/0');
   for (const eye of ['eye_1', 'eye_2']) expect.ok(apart(drop, await t.rect(level, eye)), `the forehead drop is apart from ${eye}`);
   await t.screenshot('phone-cleanface-start');
@@ -91,7 +84,7 @@ test('make-up removal: the forehead drop lies apart from the eye layer', async (
 
 for (const [pack, position, level, closeUp] of [['healthBtn', 3, 'EarView', 'ear_D'], ['cleanBtn', 5, 'DoorRepairView', 'doorParent']]) {
   test(`${level}: the ${closeUp} close-up lies below the clock`, async (t) => {
-    await onPhone(t, pack, position, level);
+    await openOnPhone(t, pack, position, level);
     const clock = await t.rect(level, 'countDown');
     const frame = await t.rect(level, closeUp);
     expect.ok(frame.y >= clock.y + clock.height, `${closeUp} starts below the clock (${frame.y} ≥ ${clock.y + clock.height})`);
@@ -101,7 +94,7 @@ for (const [pack, position, level, closeUp] of [['healthBtn', 3, 'EarView', 'ear
 
 test('headset: the dusting looks done when it completes', async (t) => {
   const level = 'HeadsetView';
-  await onPhone(t, 'cleanBtn', 0, level);
+  await openOnPhone(t, 'cleanBtn', 0, level);
   // A dust patch on the top of the band, where a rub over the middle never comes.
   const box = await t.rect(level, 'en_F');
   const patch = { x: box.x + box.width * 0.557, y: box.y + box.height * 0.07 };
@@ -115,7 +108,7 @@ test('headset: the dusting looks done when it completes', async (t) => {
 
 test('pedicure: the heels look rubbed clean when their layer completes, and not before', async (t) => {
   const level = 'FootView';
-  await onPhone(t, 'healthBtn', 2, level);
+  await openOnPhone(t, 'healthBtn', 2, level);
   await scrubLayer(t, level, 'deterBtn', 'foot_P', { rows: 18, cols: 26, inset: 0.08, touch: true });
   await scrubLayer(t, level, 'cleanGunBtn', 'foot_J', { rows: 18, cols: 26, inset: 0.08, touch: true });
   const box = await t.rect(level, 'footM_S');

@@ -5,9 +5,8 @@
 import { PNG } from 'pngjs';
 import { expect, test } from './harness.mjs';
 import { cuppingToTowel } from './levelRoutes.mjs';
-import { carryOff, dragOver, endStep, openLevel, packsToLevel, range, scrubLayer } from './levelSteps.mjs';
+import { carryOff, dragOver, endStep, openLevel, packsToLevel, PHONE, range, scrubLayer } from './levelSteps.mjs';
 
-const PHONE = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2 };
 const touch = { touch: true };
 
 /** A fresh game on a phone with power to spare (some cases play a level twice). */

@@ -94,6 +94,12 @@ export class LevelHarness {
     this.game.frame();
   }
 
+  /** Moves the pointer from where it is to `to` in `moves` even moves, a frame each. */
+  slideTo(to: Point, moves: number): void {
+    const from = { x: Engine.stage.mouseX, y: Engine.stage.mouseY };
+    for (let i = 1; i <= moves; i++) this.moveTo({ x: from.x + ((to.x - from.x) * i) / moves, y: from.y + ((to.y - from.y) * i) / moves });
+  }
+
   release(): void {
     const n = ++this.releases;
     this.releaseHooks.before?.(n);
@@ -139,14 +145,9 @@ export class LevelHarness {
       moved(to, 1);
       const onTop = isTopmost(piece, to);
       moved(to, -1);
-      if (onTop) return this.carryVia(from, to);
+      if (onTop) return this.slideTo(to, 2);
     }
-    this.carryVia(from, { x: from.x + 30, y: from.y + 30 });
-  }
-
-  private carryVia(from: Point, to: Point): void {
-    this.moveTo({ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 });
-    this.moveTo(to);
+    this.slideTo({ x: from.x + 30, y: from.y + 30 }, 2);
   }
 
   /** Picks up tool n, scrubs `count` fresh points of a layer and lets go. */

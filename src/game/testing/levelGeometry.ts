@@ -1,11 +1,11 @@
 import { Engine, type Image, type Node, type Point } from '../../engine';
-import { DropTarget } from '../toolkit/DropTarget';
 import { ItemDrags } from '../toolkit/ItemDrags';
 import { SlotItem } from '../toolkit/SlotItem';
 import { SlotSortView } from '../toolkit/SlotSortView';
 import { ToolLevelView, type ItemDrag } from '../toolkit/ToolLevelView';
 import { boxOf, centreOf, FINGER, gridOf, isBackdrop, isScrubLayer, isShown, opaqueAt, overlapOf, paintedUnder, touchBoxOf } from './geometry';
 import type { LevelHarness } from './LevelHarness';
+import { placesOf, targetsOf } from './levelTargets';
 import { markShare } from './seenColour';
 import { isPlaced } from './SlotPlay';
 
@@ -87,7 +87,7 @@ function liveNow(lv: LevelHarness): Live {
   const drags = tool.liveDrags();
   const stepTool = tool.currentStepTool();
   const button = stepTool === undefined ? null : tool.toolButton(stepTool);
-  const dropNodes = targetsOf(tool).filter((t): t is DropTarget => t instanceof DropTarget).map((t) => t.node);
+  const dropNodes = placesOf(tool);
   const optional = targetsOf(tool)
     .filter((t): t is ItemDrags => t instanceof ItemDrags)
     .flatMap((t) => t.items.filter((s) => isShown(s.item) && (s.canPick?.() ?? true)).map((s) => s.target));
@@ -102,10 +102,6 @@ function liveNow(lv: LevelHarness): Live {
     pieces: loose.filter(pictured),
     spots: loose.filter((n) => !pictured(n)),
   };
-}
-
-function targetsOf(view: ToolLevelView): readonly unknown[] {
-  return (view as unknown as { targets: readonly unknown[] }).targets;
 }
 
 // ---- the static rules, at one phase ----

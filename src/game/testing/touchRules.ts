@@ -1,10 +1,9 @@
 import { Engine, type Node, type Point } from '../../engine';
-import { DropTarget } from '../toolkit/DropTarget';
-import type { LevelTarget } from '../toolkit/LevelTarget';
 import { SlotSortView } from '../toolkit/SlotSortView';
 import { ToolLevelView } from '../toolkit/ToolLevelView';
 import { boxOf, centreOf, isScrubLayer, isShown } from './geometry';
 import type { LevelHarness } from './LevelHarness';
+import { placesOf } from './levelTargets';
 import { isTopmost } from './reach';
 import { isPlaced } from './SlotPlay';
 
@@ -20,13 +19,9 @@ const fingerAt = (): Point => ({ x: Engine.stage.mouseX, y: Engine.stage.mouseY 
 const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 const onStage = (p: Point) => p.x >= 0 && p.y >= 0 && p.x < Engine.stage.width && p.y < Engine.stage.height;
 
-function targetsOf(view: ToolLevelView): readonly LevelTarget[] {
-  return (view as unknown as { targets: readonly LevelTarget[] }).targets;
-}
-
 /** The live pieces and spots of the step, where a tool acts by passing over them (no places, no scrub layers). */
 function hoverPieces(view: ToolLevelView): Node[] {
-  const places = new Set(targetsOf(view).filter((t): t is DropTarget => t instanceof DropTarget).map((t) => t.node));
+  const places = new Set(placesOf(view));
   return view.liveTargets().filter((n) => !isScrubLayer(n) && !places.has(n) && isShown(n));
 }
 
@@ -43,12 +38,6 @@ function actedOn(lv: LevelHarness, piece: Node, before: ReturnType<typeof mark>)
   const view = lv.view;
   const now = mark(lv);
   return now.step !== before.step || now.sounds !== before.sounds || view.isPlayOver || view.isCarrying(piece) || !view.liveTargets().includes(piece);
-}
-
-/** Moves the pointer in `steps` even moves to `to`. */
-function slide(lv: LevelHarness, to: Point, steps: number): void {
-  const from = fingerAt();
-  for (let i = 1; i <= steps; i++) lv.moveTo({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
 }
 
 /** A way to pull a piece off where it lies: down the stage, or up near its bottom. */
@@ -90,7 +79,7 @@ function checkGrips(view: ToolLevelView, lv: LevelHarness, tried: Set<Node>): To
     tried.add(piece);
     const middle = centreOf(boxOf(piece));
     lv.pickUp(tool);
-    slide(lv, middle, 4);
+    lv.slideTo(middle, 4);
     const by = pullStep(middle);
     for (let i = 1; i <= 3; i++) lv.moveTo({ x: middle.x + by.x * i, y: middle.y + by.y * i });
     if (view.isCarrying(piece) && !view.isPlayOver) {
@@ -160,7 +149,7 @@ export function checkResting(view: ToolLevelView, lv: LevelHarness): TouchFindin
     if (view.currentStep !== step || view.isPlayOver || pieces.some((p) => view.isCarrying(p))) break;
     if (!view.liveTargets().includes(piece)) continue;
     const before = mark(lv);
-    slide(lv, centreOf(boxOf(piece)), 4);
+    lv.slideTo(centreOf(boxOf(piece)), 4);
     lv.advance(REST_MS);
     // One met on the way is carried off: it holds the tool.
     if (pieces.some((p) => p !== piece && view.isCarrying(p))) break;
