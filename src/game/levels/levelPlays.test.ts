@@ -84,11 +84,14 @@ const watchTips = (row: LevelPlay) => (h: LevelHarness): void => {
   };
 };
 
+/** Whether the node glows as a hint does. */
+const glowsAsHint = (n: Node): boolean => n.filters.some((f) => f.color === '#ffff00' && f.blur === 10);
+
 /** Every node of the level that glows as a hint does. */
 function hintGlows(h: LevelHarness): string[] {
   const out: string[] = [];
   const walk = (n: Node) => {
-    if (n.filters.some((f) => f.color === '#ffff00' && f.blur === 10)) out.push(n.name);
+    if (glowsAsHint(n)) out.push(n.name);
     for (const c of n.children) walk(c);
   };
   walk(ViewManager.getInstance().getView(h.screen)!);
@@ -197,7 +200,7 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (_, row) => {
         if (tool === undefined) return;
         h.game.tap(screenOf(row), 'hintBtn');
         h.advance(450);
-        const glowing = allButtons(h).filter((b) => b.filters.some((f) => f.color === '#ffff00' && f.blur === 10));
+        const glowing = allButtons(h).filter(glowsAsHint);
         const want = h.view.toolButton(tool)!;
         if (glowing.length !== 1 || glowing[0] !== want) wrong.push(`step ${step}: ${glowing.map((b) => b.name).join(', ') || 'nothing'} glowing, not ${want.name} alone`);
       };

@@ -13,7 +13,7 @@ export abstract class HoverPieceSet<O extends PieceSetOptions> extends PieceSet<
   private readonly hover = new ToolHover<Node>(this.level, () => this.takenAt(finger()), (piece) => this.onPiece(piece));
 
   liveNodes(): Node[] {
-    return this.node.children.filter((p) => isShown(p) && p.mouseEnabled);
+    return this.node.children.filter((p) => this.canTake(p));
   }
 
   takenAt(at: Point): Node | null {

@@ -6,6 +6,7 @@ import { LevelView } from './LevelView';
 import type { LevelTarget } from './LevelTarget';
 import { ScrubLayer } from './ScrubLayer';
 import { TipQueue } from './TipQueue';
+import { finger } from './ToolHover';
 import type { Point2 } from '../scripts/manager/CommentFunction';
 
 /** One tool of a level: its number, its button in a panel and how it is carried. */
@@ -255,7 +256,7 @@ export abstract class ToolLevelView extends LevelView {
     if (mover) {
       this.dragBtnPos_Pre = { x: mover.x, y: mover.y };
       // Under the finger: the pointer in the frame of the node's own panel.
-      const at = mover.parent?.globalToLocal({ x: Engine.stage.mouseX, y: Engine.stage.mouseY });
+      const at = mover.parent?.globalToLocal(finger());
       if (at && Number.isFinite(at.x)) {
         mover.x = at.x;
         mover.y = at.y;
@@ -326,8 +327,14 @@ export abstract class ToolLevelView extends LevelView {
    * and `onRelease` runs, wherever the pointer was released. True when the carry starts now.
    */
   carryItem(item: Node, onRelease?: (item: Node) => void): boolean {
-    if (this.carriedItems.has(item)) return false;
+    if (!this.hold(item, onRelease)) return false;
     item.startDrag();
+    return true;
+  }
+
+  /** The item is taken until the release, unless it is taken already. True when it is taken now. */
+  private hold(item: Node, onRelease?: (item: Node) => void): boolean {
+    if (this.carriedItems.has(item)) return false;
     this.carriedItems.set(item, onRelease);
     Engine.stage.on(Events.MOUSE_UP, this, this.dropItems);
     return true;
@@ -342,12 +349,10 @@ export abstract class ToolLevelView extends LevelView {
    * carry starts now.
    */
   takeWithTool(item: Node, onRelease?: (item: Node) => void, moved?: () => void): boolean {
-    if (this.carriedItems.has(item)) return false;
-    this.carriedItems.set(item, onRelease);
-    Engine.stage.on(Events.MOUSE_UP, this, this.dropItems);
+    if (!this.hold(item, onRelease)) return false;
     const b = item.stageBounds();
     const middle = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-    const at = { x: Engine.stage.mouseX, y: Engine.stage.mouseY };
+    const at = finger();
     this.settling.set(item, { at, distance: Math.hypot(at.x - middle.x, at.y - middle.y), middle, moved });
     Engine.stage.on(Events.MOUSE_MOVE, this, this.settleGrips);
     return true;
@@ -359,7 +364,7 @@ export abstract class ToolLevelView extends LevelView {
   }
 
   private settleGrips(): void {
-    const at = { x: Engine.stage.mouseX, y: Engine.stage.mouseY };
+    const at = finger();
     for (const [item, grip] of this.settling) {
       if (at.x === grip.at.x && at.y === grip.at.y) continue;
       const distance = Math.hypot(at.x - grip.middle.x, at.y - grip.middle.y);

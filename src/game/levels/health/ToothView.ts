@@ -45,12 +45,6 @@ class PieceRemoval extends HoverPieceSet<RemovalOptions> {
     super.bind();
   }
 
-  protected override bindPiece(piece: Node): void {
-    piece.visible = true;
-    piece.alpha = 1;
-    super.bindPiece(piece);
-  }
-
   protected override canTake(piece: Node): boolean {
     return isShown(piece) && !this.ended.includes(piece.name);
   }
