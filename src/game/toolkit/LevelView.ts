@@ -231,7 +231,12 @@ export abstract class LevelView extends BaseView {
   /** The hint's reward: the hint target glows. */
   protected onHintGranted(): void {
     const target = this.hintTarget();
-    if (target) this.applayFilter(target, new GlowFilter('#ffff00', 10, 0, 0));
+    if (target) this.lightHint(target);
+  }
+
+  /** The hint's glow on a node, put out with the play. */
+  protected lightHint(node: Node): void {
+    this.applayFilter(node, new GlowFilter('#ffff00', 10, 0, 0));
   }
 
   applayFilter(btn: Node, filter: GlowFilter): void {

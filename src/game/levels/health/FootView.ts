@@ -1,4 +1,4 @@
-import { GlowFilter, Image, Node } from '../../../engine';
+import { Image, Node } from '../../../engine';
 import { GameUtils } from '../../scripts/manager/GameUtils';
 import { SoundManager } from '../../scripts/manager/SoundManager';
 import type { Point2 } from '../../scripts/manager/CommentFunction';
@@ -183,7 +183,7 @@ export class FootView extends ToolLevelView {
   }
 
   protected override onHintGranted(): void {
-    for (const name of this.hintButtons()) this.applayFilter(this.node(name), new GlowFilter('#ffff00', 10, 0, 0));
+    for (const name of this.hintButtons()) this.lightHint(this.node(name));
   }
 
   /** The dead skin neither scrubs nor faults while the scraper is in hand. */
