@@ -67,9 +67,7 @@ describe.each(rows.map((r) => [screenOf(r), r] as const))('%s', (screen, row) =>
 
 describe('the pedicure nails, whose boxes overlap', () => {
   it('a clipper held on the middle of each nail picture cuts that nail', () => {
-    const lv = LevelHarness.launch(8);
-    try {
-      lv.advance(2000);
+    LevelHarness.playing(8, (lv) => {
       TASKS.wash(lv);
       lv.advance(2000);
       const view = lv.view as FootView;
@@ -87,9 +85,7 @@ describe('the pedicure nails, whose boxes overlap', () => {
       }
       expect(wrong).toEqual([]);
       expect(view.keyMissNum).toBe(10);
-    } finally {
-      lv.game.dispose();
-    }
+    });
   });
 });
 
@@ -107,14 +103,10 @@ describe('where to work next can be seen: the cases found in play', () => {
     ['the ghost\'s shoe to polish after the spray', 20, (lv) => (lv.advance(5200), lv.playTo(5))],
   ];
   it.each(FOUND)('%s', (_what, type, reach) => {
-    const lv = LevelHarness.launch(type);
-    try {
-      lv.advance(2000);
+    LevelHarness.playing(type, (lv) => {
       reach(lv);
       expect(unseenWorkNow(lv)).toEqual([]);
-    } finally {
-      lv.game.dispose();
-    }
+    });
   });
 });
 
@@ -122,71 +114,52 @@ describe('where to work next can be seen: the cases found in play', () => {
 
 /** Plays the level through with `visit` at each phase (after the row's own opening moves) and gathers what it finds. */
 function walk(row: LevelPlay, visit: (view: ToolLevelView, lv: LevelHarness) => string[]): string[] {
-  const lv = LevelHarness.launch(row.type);
-  try {
-    lv.advance(2000);
+  return LevelHarness.playing(row.type, (lv) => {
     const found = walkPhases(lv, (view) => visit(view, lv), PHASES[screenOf(row)]);
     if (!lv.view.isPlayOver) (row.solve ?? ((h: LevelHarness) => h.solve()))(lv);
     expect(lv.game.engine.errors).toEqual([]);
     return found;
-  } finally {
-    lv.game.dispose();
-  }
+  });
 }
 
 describe('a carried piece keeps the point it was taken by', () => {
   it("the phone's broken film, taken by its middle with the tweezers, keeps its middle under the finger", () => {
-    const lv = LevelHarness.launch(1);
-    try {
-      lv.advance(2000);
+    LevelHarness.playing(1, (lv) => {
       const film = lv.node('brokenSur');
       const middle = centreOf(film.stageBounds());
       lv.pickUp(5);
       // From the tool panel to the film's middle, as a quick finger goes: its first move lands just inside the film.
-      const from = { x: lv.game.engine.engine.stage.mouseX, y: lv.game.engine.engine.stage.mouseY };
-      for (let i = 1; i <= 2; i++) lv.moveTo({ x: from.x + ((middle.x - from.x) * i) / 2, y: from.y + ((middle.y - from.y) * i) / 2 });
+      lv.slideTo(middle, 2);
       for (let i = 1; i <= 4; i++) lv.moveTo({ x: middle.x, y: middle.y + 10 * i });
       const now = centreOf(film.stageBounds());
       expect({ dx: Math.round(now.x - middle.x), dy: Math.round(now.y - middle.y) }).toEqual({ dx: 0, dy: 40 });
       lv.release();
-    } finally {
-      lv.game.dispose();
-    }
+    });
   });
 
   it.each(rows.map((r) => [screenOf(r), r] as const))('%s: each piece a tool or a hand carries off keeps the point it was taken by', (_screen, row) => {
-    const lv = LevelHarness.launch(row.type);
-    try {
-      lv.advance(2000);
+    LevelHarness.playing(row.type, (lv) => {
       expect(gripFindings(lv, PHASES[screenOf(row)])).toEqual([]);
       expect(lv.game.engine.errors).toEqual([]);
-    } finally {
-      lv.game.dispose();
-    }
+    });
   });
 });
 
 describe('a tool resting on a target acts on it', () => {
   it(`the pedicure clipper slid across the ten nails, resting ${REST_MS} ms on each, cuts all ten`, () => {
-    const lv = LevelHarness.launch(8);
-    try {
-      lv.advance(2000);
+    LevelHarness.playing(8, (lv) => {
       TASKS.wash(lv);
       lv.advance(2000);
       const nails = [...NAILS].map((n) => lv.node(n)).sort((a, b) => centreOf(a.stageBounds()).x - centreOf(b.stageBounds()).x);
       lv.pickUp(7);
       for (const nail of nails) {
-        const to = centreOf(nail.stageBounds());
-        const from = { x: lv.game.engine.engine.stage.mouseX, y: lv.game.engine.engine.stage.mouseY };
-        for (let i = 1; i <= 4; i++) lv.moveTo({ x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 });
+        lv.slideTo(centreOf(nail.stageBounds()), 4);
         lv.advance(REST_MS);
       }
       lv.release();
       lv.advance(400);
       expect(nails.filter((n) => n.visible).map((n) => n.name)).toEqual([]);
-    } finally {
-      lv.game.dispose();
-    }
+    });
   });
 
   it.each(rows.map((r) => [screenOf(r), r] as const))('%s: slid from piece to piece, the tool acts on each it rests on', (_screen, row) => {
@@ -196,9 +169,7 @@ describe('a tool resting on a target acts on it', () => {
 
 describe('a target a tool must reach takes a finger a little off its middle', () => {
   it(`the dental scaler ${OFF_MIDDLE} stage px above a tartar piece's middle takes the piece`, () => {
-    const lv = LevelHarness.launch(11);
-    try {
-      lv.advance(2000);
+    LevelHarness.playing(11, (lv) => {
       const piece = lv.node('jieshi_1');
       const m = centreOf(piece.stageBounds());
       lv.pickUp(2);
@@ -206,9 +177,7 @@ describe('a target a tool must reach takes a finger a little off its middle', ()
       lv.advance(100);
       expect(lv.view.liveTargets().map((n) => n.name)).not.toContain('jieshi_1');
       lv.release();
-    } finally {
-      lv.game.dispose();
-    }
+    });
   });
 
   it.each(rows.map((r) => [screenOf(r), r] as const))(`%s: the tool ${OFF_MIDDLE} px off a piece's middle takes that piece`, (_screen, row) => {

@@ -49,6 +49,17 @@ export class LevelHarness {
     return new LevelHarness(game, screen);
   }
 
+  /** Launches a level, lets its opening run for 2 s, plays `play` on it and disposes of the game. */
+  static playing<T>(gameType: number, play: (lv: LevelHarness) => T): T {
+    const lv = LevelHarness.launch(gameType);
+    try {
+      lv.advance(2000);
+      return play(lv);
+    } finally {
+      lv.game.dispose();
+    }
+  }
+
   get view(): ToolLevelView {
     return this.game.view<ToolLevelView>(this.screen);
   }

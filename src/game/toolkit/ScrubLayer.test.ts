@@ -65,18 +65,14 @@ function passSamples(node: Image): number {
 
 /** Every scrub layer of a level, as its show attaches them, with its pass and count. */
 function layersOf(type: number): { screen: string; layers: LayerShare[] } {
-  const lv = LevelHarness.launch(type);
-  try {
-    lv.advance(2000);
+  return LevelHarness.playing(type, (lv) => {
     const root = ViewManager.getInstance().getView(lv.screen)!;
     const seen = new Set<string>();
     const layers = masks(root)
       .filter((m) => m.m_self && !seen.has(m.m_self.name) && seen.add(m.m_self.name))
       .map((m) => ({ name: m.m_self!.name, pass: passSamples(m.m_self!), max: m.cleanMaxNum }));
     return { screen: lv.screen, layers };
-  } finally {
-    lv.game.dispose();
-  }
+  });
 }
 
 const screenOfType = (type: number) => LevelCatalog.viewOf(type)!;
@@ -88,17 +84,13 @@ describe('scrub layers look done when they complete', () => {
   it.each(rows.filter((r) => found.some((f) => f.screen === screenOfType(r.type))).map((r) => [screenOfType(r.type), r] as const))(
     '%s: every completed layer shows all of its picture',
     (_screen, row) => {
-      const lv = LevelHarness.launch(row.type);
-      try {
-        lv.advance(2000);
+      LevelHarness.playing(row.type, (lv) => {
         if (row.solve) row.solve(lv);
         else lv.solve();
         const done = masks(ViewManager.getInstance().getView(lv.screen)!).filter((m) => m.isCompelete && m.m_self);
         expect(done.length).toBeGreaterThan(0);
         expect(done.filter((m) => shownShare(m) < 1).map((m) => m.m_self!.name)).toEqual([]);
-      } finally {
-        lv.game.dispose();
-      }
+      });
     },
   );
 
